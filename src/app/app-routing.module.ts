@@ -1,0 +1,41 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { IdlePreloading } from './idle-preloading';
+
+const routes: Routes = [
+  { path: '', redirectTo: 'login', pathMatch: 'full' },
+  { path: 'login', loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule) },
+  {
+    path: 'vendor-profile',
+    loadChildren: () => import('./vendor-profile/vendor-profile.module').then((m) => m.VendorProfilePageModule),
+  },
+  {
+    path: 'change-password',
+    loadChildren: () => import('./change-password/change-password.module').then((m) => m.ChangePasswordPageModule),
+  },
+  {
+    path: 'forget-password',
+    loadChildren: () => import('./forget-password/forget-password.module').then((m) => m.ForgetPasswordPageModule),
+  },
+  {
+    path: 'language-popover',
+    loadChildren: () => import('./language-popover/language-popover.module').then((m) => m.LanguagePopoverPageModule),
+  },
+  { path: 'userlist', loadChildren: () => import('./userlist/userlist.module').then((m) => m.UserlistPageModule) },
+  {
+    path: 'open-modal-popup',
+    loadChildren: () => import('./open-modal-popup/open-modal-popup.module').then((m) => m.OpenModalPopupPageModule),
+  },
+  { path: 'save-modal', loadChildren: () => import('./save-modal/save-modal.module').then((m) => m.SaveModalPageModule) },
+  {
+    path: 'open-notification',
+    loadChildren: () => import('./open-notification/open-notification.module').then((m) => m.OpenNotificationPageModule),
+  },
+];
+
+@NgModule({
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: IdlePreloading })],
+  exports: [RouterModule],
+})
+export class AppRoutingModule {}

@@ -1,0 +1,253 @@
+import { Component, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { TranslateService } from '@ngx-translate/core';
+
+import { BackButtonService } from './back-button.service';
+import { FormerService } from './former.service';
+import { GlobalproviderService } from './globalprovider.service';
+import { LanguagePopoverPage } from './language-popover/language-popover.page';
+import { AppExit } from './native/app-exit';
+import { Network } from './native/network';
+import { SplashScreen } from './native/splash-screen';
+import { SqlDatabase } from './native/sql-database';
+import { StatusBar } from './native/status-bar';
+import { LanguageService } from './services/language.service';
+import { MenuId, SideMenuService } from './side-menu.service';
+import { UpdateCheckService } from './update-check.service';
+
+export interface MenuEntry {
+  title: string;
+  url: string;
+  icon: string;
+  subPages?: MenuEntry[];
+}
+
+/** The shell's back-button handler outranks the toolkit's menus (99) and overlays (100). */
+const BACK_PRIORITY = 10000;
+
+const VIDEO_GROUP: MenuEntry = {
+  title: 'Side_menu.video',
+  url: '',
+  icon: 'play',
+  subPages: [
+    { title: 'Side_menu.video', url: '/product-vdo', icon: '' },
+    { title: 'Side_menu.sop-video', url: '/sopvdo', icon: '' },
+    { title: 'Side_menu.fresh-preparation', url: '/fresh-preparation', icon: '' },
+    { title: 'Side_menu.pre-mix', url: '/pre-mix', icon: '' },
+  ],
+};
+
+/** The entries of a side menu; only `custom1` has Milk Spoilage. */
+export function menuEntries(withSpoilage: boolean): MenuEntry[] {
+  return [
+    { title: 'Side_menu.vendor_profile', url: '/vendor-profile', icon: 'person' },
+    { title: 'Side_menu.milk_summary', url: '/milk-summary', icon: 'business' },
+    { title: 'Side_menu.field_staff', url: '/field-staff', icon: 'people' },
+    VIDEO_GROUP,
+    { title: 'Side_menu.animal_information', url: '/animalinformation', icon: 'information-circle' },
+    { title: 'Side_menu.newsletter', url: '/newsletter', icon: 'mail' },
+    { title: 'Side_menu.circular', url: '/circular', icon: 'document' },
+    { title: 'Side_menu.vustem-product', url: '/vustem-product', icon: 'document' },
+    ...(withSpoilage ? [{ title: 'Side_menu.milk-spoilage', url: '/milk-spoilage', icon: 'business' }] : []),
+    { title: 'Side_menu.change_password', url: '/change-password', icon: 'lock' },
+  ];
+}
+
+@Component({
+  selector: 'app-root',
+  templateUrl: 'app.component.html',
+  styleUrls: ['app.component.scss'],
+  standalone: false,
+})
+export class AppComponent {
+  private readonly platform = inject(Platform);
+  private readonly router = inject(Router);
+  private readonly navCtrl = inject(NavController);
+  private readonly alertController = inject(AlertController);
+  private readonly modalController = inject(ModalController);
+  private readonly popoverController = inject(PopoverController);
+  private readonly toastController = inject(ToastController);
+  private readonly translate = inject(TranslateService);
+  private readonly statusBar = inject(StatusBar);
+  private readonly splashScreen = inject(SplashScreen);
+  private readonly network = inject(Network);
+  private readonly appExit = inject(AppExit);
+  private readonly sql = inject(SqlDatabase);
+  private readonly backButton = inject(BackButtonService);
+  private readonly updateCheck = inject(UpdateCheckService);
+  readonly formerService = inject(FormerService);
+  readonly languageService = inject(LanguageService);
+  readonly global = inject(GlobalproviderService);
+  readonly menus = inject(SideMenuService);
+
+  appPages: MenuEntry[] = [];
+  appPages1: MenuEntry[] = [];
+  /** The Video group: unset (closed), 1 open, 0 closed; one value for both menus. */
+  readonly isRemainder = signal<number | undefined>(undefined);
+
+  constructor() {
+    this.appPages = menuEntries(false);
+    this.appPages1 = menuEntries(true);
+    this.languageService.setInitialAppLanguage();
+    this.platform.ready().then(() => this.registerBackButton());
+    this.platform.ready().then(() => this.initializeApp());
+    this.netWorkCheck();
+  }
+
+  get appVersionCode(): string | undefined {
+    return this.updateCheck.appVersionCode;
+  }
+
+  get appVersionServer(): string | undefined {
+    return this.updateCheck.appVersionServer;
+  }
+
+  private initializeApp(): void {
+    this.statusBar.styleDefault();
+    this.splashScreen.hide();
+    this.statusBar.backgroundColorByHexString('#1c5f8e');
+    this.statusBar.styleLightContent();
+    this.languageService.setInitialAppLanguage();
+    this.updateCheck.check().catch((err) => console.log(err));
+  }
+
+  // ---- side menus ----
+
+  toggleGroup(): void {
+    this.isRemainder.set(this.isRemainder() === 1 ? 0 : 1);
+  }
+
+  async openRoot(entry: MenuEntry, menu: MenuId): Promise<void> {
+    await this.menus.close(menu);
+    this.navCtrl.navigateRoot(entry.url).catch((err) => console.log(err));
+  }
+
+  async openForward(entry: MenuEntry, menu: MenuId): Promise<void> {
+    await this.menus.close(menu);
+    this.navCtrl.navigateForward(entry.url).catch((err) => console.log(err));
+  }
+
+  async logoutEntry(menu: MenuId): Promise<void> {
+    await this.menus.close(menu);
+    await this.LogOut();
+  }
+
+  // ---- back button, logout and exit ----
+
+  private registerBackButton(): void {
+    this.platform.backButton.subscribeWithPriority(BACK_PRIORITY, () => {
+      this.onBackButton().catch((err) => console.log(err));
+      this.backButton.notify();
+    });
+  }
+
+  async onBackButton(): Promise<void> {
+    try {
+      const alert = await this.alertController.getTop();
+      if (alert) {
+        if (localStorage.getItem('Alertstatus') !== 'yes') await alert.dismiss();
+        return;
+      }
+      const modal = await this.modalController.getTop();
+      if (modal) {
+        if (localStorage.getItem('modalclose') !== 'yes' && localStorage.getItem('notificationModal') !== 'notification') {
+          await modal.dismiss();
+        }
+        return;
+      }
+    } catch (err) {
+      console.log(err);
+    }
+    const path = this.router.url;
+    if (path === '/login') {
+      this.appExit.exitApp();
+    } else if (path === '/vendor-profile') {
+      await this.Exit();
+    } else {
+      if (await this.menus.isOpen('custom')) await this.menus.close('custom');
+      if (await this.menus.isOpen('custom1')) await this.menus.close('custom1');
+      const menu: MenuId = localStorage.getItem('accGrpCode') === 'FRMR' ? 'custom' : 'custom1';
+      await this.menus.enable(true, menu);
+      await this.menus.open(menu);
+    }
+  }
+
+  LogOut(): Promise<void> {
+    return this.logoutQuestion();
+  }
+
+  Exit(): Promise<void> {
+    return this.logoutQuestion();
+  }
+
+  private async logoutQuestion(): Promise<void> {
+    const t = (key: string) => this.translate.instant(key) as string;
+    const alert = await this.alertController.create({
+      header: t('Logout.logout'),
+      message: t('Logout.are You sure you want to log out?'),
+      buttons: [
+        {
+          text: t('Logout.exit'),
+          handler: () => {
+            localStorage.clear();
+            this.appExit.exitApp();
+          },
+        },
+        {
+          text: t('Logout.Logout'),
+          cssClass: 'logoutButton',
+          handler: () => {
+            localStorage.clear();
+            this.global.logOutState = 'NA';
+            this.sql
+              .create({ name: 'farmer.db', location: 'default' })
+              .then((db) => db.executeSql('DELETE FROM login', []))
+              .catch((err) => console.log(err));
+            this.navCtrl.navigateForward('/login').catch((err) => console.log(err));
+          },
+        },
+      ],
+    });
+    await alert.present();
+  }
+
+  // ---- network watch and update check ----
+
+  netWorkCheck(): void {
+    this.network.onConnect().subscribe(() => {
+      this.global.networkState = 'A';
+      setTimeout(() => {
+        const type = this.network.type;
+        if (type === 'none' || type === 'unknown') this.showToast('Please Check Your Data Connection');
+      }, 0);
+    });
+    this.network.onDisconnect().subscribe(() => {
+      this.global.networkState = 'NA';
+      this.showToast('Please Check Your Data Connection');
+    });
+  }
+
+  presentAlertConfirm(): Promise<void> {
+    return this.updateCheck.presentAlertConfirm();
+  }
+
+  showToast(message: string): void {
+    this.toastController
+      .create({ message, duration: 3000 })
+      .then((toast) => toast.present())
+      .catch((err) => console.log(err));
+  }
+
+  // ---- language chooser ----
+
+  async openLanguagePopover(ev?: Event): Promise<void> {
+    const popover = await this.popoverController.create({ component: LanguagePopoverPage, event: ev, translucent: true });
+    await popover.present();
+  }
+}

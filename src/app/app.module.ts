@@ -1,0 +1,74 @@
+import { provideHttpClient } from '@angular/common/http';
+import { NgModule, provideZonelessChangeDetection } from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import { RouteReuseStrategy } from '@angular/router';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonSplitPane } from '@ionic/angular/ion-split-pane';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { IonicStorageModule } from '@ionic/storage-angular';
+import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
+
+import { AppRoutingModule } from './app-routing.module';
+import { AppComponent } from './app.component';
+import { registerIcons } from './icons';
+import { LanguagePopoverPage } from './language-popover/language-popover.page';
+import { provideNative } from './native';
+import { OpenModalPopupPage } from './open-modal-popup/open-modal-popup.page';
+import { OpenNotificationPage } from './open-notification/open-notification.page';
+import { SaveModalPage } from './save-modal/save-modal.page';
+import { UserlistPage } from './userlist/userlist.page';
+
+registerIcons();
+
+/**
+ * The pages that other pages show as modals (and the language chooser, a popover) come with
+ * the root module, so that showing them loads nothing.
+ */
+export const MODAL_PAGES = [UserlistPage, OpenNotificationPage, OpenModalPopupPage, SaveModalPage, LanguagePopoverPage];
+
+@NgModule({
+  declarations: [AppComponent],
+  imports: [
+    BrowserModule,
+    AppRoutingModule,
+    IonicStorageModule.forRoot(),
+    TranslatePipe,
+    IonApp,
+    IonSplitPane,
+    IonMenu,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonIcon,
+    IonLabel,
+    IonRouterOutlet,
+  ],
+  providers: [
+    provideZonelessChangeDetection(),
+    provideIonicAngular({ hardwareBackButton: true }),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    provideHttpClient(),
+    provideTranslateService({
+      loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
+    }),
+    provideNative(),
+    { provide: 'MODAL_PAGES', useValue: MODAL_PAGES },
+  ],
+  bootstrap: [AppComponent],
+})
+export class AppModule {}

@@ -1,0 +1,56 @@
+import { Injectable, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular/loading-controller';
+
+/** The shared loading indicator. */
+@Injectable({ providedIn: 'root' })
+export class LoadingService {
+  private readonly loadingController = inject(LoadingController);
+  /** Number of `simpleLoader` calls so far. */
+  private requested = 0;
+  /** Every `simpleLoader` call up to this number has been dismissed. */
+  private dismissedUpTo = 0;
+
+  /**
+   * Shows "Please Wait..." once the indicator is created. Returns nothing: the indicator
+   * comes up later, and a `dismissLoader` made before then still takes it down.
+   */
+  simpleLoader(): void {
+    const ticket = ++this.requested;
+    this.loadingController
+      .create({ message: 'Please Wait...', spinner: 'lines-small', showBackdrop: false })
+      .then(async (loading) => {
+        if (ticket <= this.dismissedUpTo) return;
+        await loading.present();
+        // Dismissed while it was coming up: take it down the moment it is shown.
+        if (ticket <= this.dismissedUpTo) await loading.dismiss();
+      })
+      .catch((err) => console.log(err));
+  }
+
+  /** Removes the indicator shown; asks once more when the first request removed nothing. */
+  dismissLoader(): void {
+    this.dismissedUpTo = this.requested;
+    this.loadingController
+      .dismiss()
+      .then((removed) => {
+        if (!removed) this.loadingController.dismiss().catch(() => undefined);
+      })
+      .catch((err) => console.log(err));
+  }
+
+  /** An indicator that hides itself after 4000 ms. */
+  autoLoader(): void {
+    this.loadingController
+      .create({ message: 'Please Wait...', duration: 4000 })
+      .then((loading) => loading.present())
+      .catch((err) => console.log(err));
+  }
+
+  /** The same, with the small lines spinner and no backdrop. */
+  customLoader(): void {
+    this.loadingController
+      .create({ message: 'Please Wait...', spinner: 'lines-small', showBackdrop: false, duration: 4000 })
+      .then((loading) => loading.present())
+      .catch((err) => console.log(err));
+  }
+}

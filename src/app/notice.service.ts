@@ -1,0 +1,35 @@
+import { Injectable, inject } from '@angular/core';
+import { ToastController } from '@ionic/angular/toast-controller';
+
+import { failureStatus } from './former.service';
+
+export const NO_CONNECTION = 'Please Check Your Data Connection';
+
+/** Toasts, and the one way pages tell the farmer that a request came to nothing. */
+@Injectable({ providedIn: 'root' })
+export class NoticeService {
+  private readonly toastController = inject(ToastController);
+
+  async toast(message: string, duration = 2000, position?: 'top' | 'bottom' | 'middle'): Promise<void> {
+    try {
+      const toast = await this.toastController.create({ message, duration, ...(position ? { position } : {}) });
+      await toast.present();
+    } catch (err) {
+      console.log(err);
+    }
+  }
+
+  /**
+   * For a request the farmer would otherwise wait on for good: "Please Check Your Data
+   * Connection" when no answer came, a short fixed message otherwise.
+   */
+  failed(err: unknown): Promise<void> {
+    console.log(err);
+    return this.toast(failureStatus(err) === 0 ? NO_CONNECTION : 'Something went wrong. Please try again.', 3000);
+  }
+
+  /** For an answer that came but cannot be read. */
+  unreadable(): Promise<void> {
+    return this.toast('Something went wrong. Please try again.', 3000);
+  }
+}

@@ -1,0 +1,64 @@
+import { Injectable, inject } from '@angular/core';
+import { Storage } from '@ionic/storage-angular';
+import { TranslateService } from '@ngx-translate/core';
+
+export const LNG_KEY = 'SELECTED_LANGUAGE';
+
+/** The languages that have a translation file. */
+const FILES = ['en', 'ta'];
+
+export interface UiLanguage {
+  text: string;
+  value: string;
+}
+
+/** Takes the phone's first preferred language, cut before the first "-" and "_". */
+export function phoneLanguage(preferred: string | undefined): string {
+  return (preferred ?? '').split('-')[0].split('_')[0];
+}
+
+/** The UI language: the phone's, unless a language chosen in the app is stored. */
+@Injectable({ providedIn: 'root' })
+export class LanguageService {
+  private readonly translate = inject(TranslateService);
+  private readonly storage = inject(Storage);
+  private store?: Promise<Storage>;
+
+  /** The code of the language chosen in the app; empty until one is chosen or read. */
+  selected = '';
+
+  setInitialAppLanguage(): void {
+    const language = phoneLanguage(navigator.languages?.[0] ?? navigator.language);
+    // A phone language without a file falls back to English, the file with every key.
+    this.translate.setFallbackLang(FILES.includes(language) ? language : 'en');
+    this.openStore()
+      .then((store) => store.get(LNG_KEY))
+      .then((stored: unknown) => {
+        if (typeof stored === 'string' && stored !== '') {
+          this.setLanguage(stored);
+          this.selected = stored;
+        }
+      })
+      .catch((err) => console.log(err));
+  }
+
+  getLanguages(): UiLanguage[] {
+    return [
+      { text: 'English', value: 'en' },
+      { text: 'தமிழ்', value: 'ta' },
+    ];
+  }
+
+  setLanguage(lng: string): void {
+    this.translate.use(lng);
+    this.selected = lng;
+    this.openStore()
+      .then((store) => store.set(LNG_KEY, lng))
+      .catch((err) => console.log(err));
+  }
+
+  private openStore(): Promise<Storage> {
+    this.store ??= this.storage.create();
+    return this.store;
+  }
+}

@@ -1,0 +1,54 @@
+import { Injectable, inject, signal } from '@angular/core';
+import { MenuController } from '@ionic/angular/menu-controller';
+
+export type MenuId = 'custom' | 'custom1';
+
+const MENUS: MenuId[] = ['custom', 'custom1'];
+
+/**
+ * The two side menus. At most one is enabled at a time: enabling one disables the other,
+ * and enabling or disabling without an id acts on the enabled menu, or on `custom` when
+ * neither is. The root component binds each menu's `disabled` to `enabled()`; the toolkit
+ * is told as well, so that an `open` right after an `enable` finds the menu enabled.
+ */
+@Injectable({ providedIn: 'root' })
+export class SideMenuService {
+  private readonly menuController = inject(MenuController);
+  /** The enabled menu; null while both are disabled. */
+  readonly enabled = signal<MenuId | null>(null);
+  /** The toolkit's side of the last change. */
+  private applied: Promise<unknown> = Promise.resolve();
+
+  enable(shouldEnable: boolean, id?: MenuId): Promise<void> {
+    const target = id ?? this.enabled() ?? 'custom';
+    if (shouldEnable) {
+      this.enabled.set(target);
+    } else if (this.enabled() === target) {
+      this.enabled.set(null);
+    }
+    const now = this.enabled();
+    this.applied = Promise.all(MENUS.map((m) => this.menuController.enable(m === now, m))).catch((err) =>
+      console.log(err),
+    );
+    return this.applied.then(() => undefined);
+  }
+
+  isEnabled(id: MenuId): boolean {
+    return this.enabled() === id;
+  }
+
+  /** Opens a menu; resolves once it is open. */
+  async open(id?: MenuId): Promise<boolean> {
+    await this.applied;
+    return this.menuController.open(id ?? this.enabled() ?? undefined);
+  }
+
+  async close(id?: MenuId): Promise<boolean> {
+    await this.applied;
+    return this.menuController.close(id);
+  }
+
+  isOpen(id: MenuId): Promise<boolean> {
+    return this.menuController.isOpen(id);
+  }
+}
