@@ -146,25 +146,38 @@ function profile(
   more: Partial<FarmerProfile> = {},
 ): FarmerProfile {
   const n = vendorCode.slice(-3);
-  return {
+  const base: FarmerProfile = {
     vendorCode,
     vendorName,
     age: String(30 + (Number(n) % 30)),
     fatherOrHusbund: 'Kandasamy',
-    ...place,
-    doorNo: `${Number(n) % 90 + 1}/4`,
+    plantCode: place.plantCode,
+    plantName: place.plantName,
+    society: place.society,
+    olquanName: place.olquanName,
+    doorNo: `${(Number(n) % 90) + 1}/4`,
     streetName1: 'Gandhi Street',
     streetName2: 'Near Panchayat Office',
     streetName3: 'Main Road',
+    city: place.city,
+    district: place.district,
+    pincode: place.pincode,
+    region: place.region,
+    regionName: place.regionName,
+    countryName: place.countryName,
     gstin: `33AAAPF${n}1K1Z5`,
     panNo: `AAAPF${n}1K`,
     aadharno: `XXXXXXXX4${n}`,
     mobile1: `0424-226${n}`,
     mobile2: `98765${vendorCode.slice(-5)}`,
+    bankName: place.bankName,
     accountNo: `60123${vendorCode}`,
+    branchName: place.branchName,
+    ifcCode: place.ifcCode,
     accGrp,
-    ...more,
   };
+  // Overrides keep the field order above.
+  return { ...base, ...more };
 }
 
 const DEFAULT_BILLS: FarmerSeed['bills'] = [[{ part: 1 }], [{ part: 1 }, { part: 2 }], []];
@@ -411,7 +424,7 @@ function isoLocal(d: Date, time = true): string {
   return time ? `${date}T${pad2(d.getHours())}:${pad2(d.getMinutes())}:00` : date;
 }
 
-function daysFrom(today: Date, days: number, hours = 0, minutes = 0): Date {
+export function daysFrom(today: Date, days: number, hours = 0, minutes = 0): Date {
   return new Date(today.getFullYear(), today.getMonth(), today.getDate() + days, hours, minutes);
 }
 
@@ -519,8 +532,8 @@ function makeBill(farmer: FarmerSeed, first: Date, plan: CutOffPlan): Bill {
     addRateLtrAmount: null, holeTotal: null, milkType: null, totalAmount: null, incentiveAmount: null,
   };
   const item = (particulars: string | null, amount: number, kind: 'd' | 'a' | 'r'): ShiftDetailRow => ({
-    ...blank,
     particulars,
+    ...blank,
     holeTotal: money(amount),
     isDeduction: flag(kind === 'd'),
     isArrear: flag(kind === 'a'),
@@ -533,16 +546,16 @@ function makeBill(farmer: FarmerSeed, first: Date, plan: CutOffPlan): Bill {
   for (let day = new Date(from); day <= to; day = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1)) {
     for (const shift of ['M', 'E']) {
       const qty = (shift === 'M' ? 7 : 5) + random() * 4;
-      const fat = 3.6 + random() * 1.4;
-      const snf = 8.1 + random() * 0.7;
+      const fat = Number((3.6 + random() * 1.4).toFixed(1));
+      const snf = Number((8.1 + random() * 0.7).toFixed(1));
       const rate = 27 + (fat - 3.5) * 4 + (snf - 8) * 2;
       const addRate = fat >= 4.5 ? 0.5 : 0;
       const amount = Number(qty.toFixed(2)) * (Number(rate.toFixed(2)) + addRate);
       litres += Number(qty.toFixed(2));
       payment += Number(amount.toFixed(2));
       shifts.push({
-        ...blank,
         particulars: 'Milk Payment',
+        ...blank,
         shift,
         ssDate: ddmmyyyy(day),
         qtyKg: qty.toFixed(2),
@@ -585,8 +598,8 @@ function makeBill(farmer: FarmerSeed, first: Date, plan: CutOffPlan): Bill {
   const rows: ShiftDetailRow[] = [
     ...shifts,
     {
-      ...blank,
       particulars: 'Total',
+      ...blank,
       rateLtrAmount: litres.toFixed(2),
       addRateLtrAmount: money(arrears),
       holeTotal: money(net),
@@ -729,7 +742,13 @@ export interface FieldStaffRow {
 }
 
 const staff = (place: { plantName: string; olquanName: string }, rows: [string, string, string][]) =>
-  rows.map(([vendorName, designation, vendorMobileNo]) => ({ ...place, vendorName, designation, vendorMobileNo }));
+  rows.map(([vendorName, designation, vendorMobileNo]) => ({
+    plantName: place.plantName,
+    olquanName: place.olquanName,
+    vendorName,
+    designation,
+    vendorMobileNo,
+  }));
 
 export const FIELD_STAFF: Record<string, FieldStaffRow[]> = {
   S2045: staff(ERODE, [
@@ -923,4 +942,3 @@ export function documentIndex(): Map<string, { doc: DocumentSeed; type: string }
   return index;
 }
 
-export { daysFrom };

@@ -1,5 +1,6 @@
-// A minimal PDF writer: pages of Helvetica text lines, enough for a milk bill or a circular.
-// Text outside printable ASCII is dropped (the standard Type 1 fonts carry no Tamil glyphs).
+// A minimal PDF writer: pages of text lines under a title, enough for a milk bill or a circular.
+// Body lines are set in Courier so that columns line up. Text outside printable ASCII is dropped
+// (the standard Type 1 fonts carry no Tamil glyphs).
 
 const LINES_PER_PAGE = 46;
 
@@ -9,27 +10,28 @@ export function makePdf(title: string, lines: string[]): Buffer {
     pages.push(lines.slice(i, i + LINES_PER_PAGE));
   }
 
-  // Objects: 1 catalog, 2 page tree, 3 font, then a page and its content stream per page.
+  // Objects: 1 catalog, 2 page tree, 3 and 4 fonts, then a page and its content stream per page.
   const objects: string[] = [];
-  const pageIds = pages.map((_, i) => 4 + i * 2);
+  const pageIds = pages.map((_, i) => 5 + i * 2);
   objects[1] = '<< /Type /Catalog /Pages 2 0 R >>';
   objects[2] = `<< /Type /Pages /Kids [${pageIds.map((id) => `${id} 0 R`).join(' ')}] /Count ${pages.length} >>`;
-  objects[3] = '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>';
+  objects[3] = '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica-Bold /Encoding /WinAnsiEncoding >>';
+  objects[4] = '<< /Type /Font /Subtype /Type1 /BaseFont /Courier /Encoding /WinAnsiEncoding >>';
   pages.forEach((pageLines, i) => {
     const pageId = pageIds[i];
     const contentId = pageId + 1;
     let stream = 'BT\n';
     if (i === 0) {
-      stream += `/F1 16 Tf\n50 790 Td\n(${pdfText(title)}) Tj\n/F1 10 Tf\n0 -26 Td\n`;
+      stream += `/F1 16 Tf\n50 790 Td\n(${pdfText(title)}) Tj\n/F2 9 Tf\n0 -26 Td\n`;
     } else {
-      stream += `/F1 10 Tf\n50 790 Td\n`;
+      stream += `/F2 9 Tf\n50 790 Td\n`;
     }
     for (const line of pageLines) stream += `(${pdfText(line)}) Tj\n0 -15 Td\n`;
     if (pages.length > 1) stream += `(Page ${i + 1} of ${pages.length}) Tj\n`;
     stream += 'ET\n';
     objects[pageId] =
       `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] ` +
-      `/Resources << /Font << /F1 3 0 R >> >> /Contents ${contentId} 0 R >>`;
+      `/Resources << /Font << /F1 3 0 R /F2 4 0 R >> >> /Contents ${contentId} 0 R >>`;
     objects[contentId] = `<< /Length ${Buffer.byteLength(stream, 'latin1')} >>\nstream\n${stream}endstream`;
   });
 
@@ -48,7 +50,7 @@ export function makePdf(title: string, lines: string[]): Buffer {
 
 function pdfText(text: string): string {
   return text
+    .replace(/[\t\r\n]/g, ' ')
     .replace(/[^\x20-\x7e]/g, '')
-    .replace(/\s+/g, ' ')
     .replace(/([\\()])/g, '\\$1');
 }

@@ -1,7 +1,7 @@
 // Demo portal: stands in for the dairy company's business portal and its animal records server
 // so that the Farmer app can be run and tested end to end on one machine.
 //
-//   npx tsx demo-portal/server.ts [--port N]      (or DEMO_PORTAL_PORT; default 8101)
+//   npx tsx demo-portal/server.ts [--port N] [--quiet]   (port also from DEMO_PORTAL_PORT; default 8101)
 //
 // Every operation lives at the root of the host, the animal records operation under
 // /queskcallcenter/getdata.asmx/, and the demo media under /files/. State is kept in memory,
@@ -250,7 +250,8 @@ function portFromArgs(argv: string[]): number {
 }
 
 async function main(): Promise<void> {
-  const portal = await startDemoPortal({ port: portFromArgs(process.argv.slice(2)), log: true });
+  const args = process.argv.slice(2);
+  const portal = await startDemoPortal({ port: portFromArgs(args), log: !args.includes('--quiet') });
   console.log(banner(portal.url));
   const stop = () => {
     portal.close().then(() => process.exit(0), () => process.exit(1));

@@ -2,8 +2,8 @@ import { test as base, expect, type Page } from '@playwright/test';
 import path from 'node:path';
 
 import { startDemoPortal } from '../demo-portal/server';
-// @ts-expect-error plain JavaScript module
-import { startAppServer } from '../scripts/serve.mjs';
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { startAppServer } = require('../scripts/app-server.cjs');
 
 type Servers = { portal: Awaited<ReturnType<typeof startDemoPortal>>; appUrl: string };
 

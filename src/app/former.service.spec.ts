@@ -1,4 +1,4 @@
-import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
+import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
@@ -126,17 +126,16 @@ describe('FormerService', () => {
     await expect(answer).resolves.toBe('S');
   });
 
-  it('posts the loan request and parses its JSON answer; a text that is not JSON fails', async () => {
+  it('posts the loan request and has the HTTP layer parse its answer as JSON', async () => {
     const record = { farmerCode: '1001', branchName: 'B', bankName: 'K', address: 'A', aadharNo: '123412341234' };
     const ok = service.Saveloan(record);
     const req = http.expectOne(`${U}saveFarmerLoanDocumentDetails`);
+    expect(req.request.method).toBe('POST');
     expect(req.request.body).toBe('{"aadharNo":"123412341234","address":"A","bankName":"K","branchName":"B","farmerCode":"1001"}');
-    req.flush('{"status":"S","loanNo":"L1"}');
+    // A JSON answer type: the HTTP layer parses it, and a text that is not JSON becomes a failure.
+    expect(req.request.responseType).toBe('json');
+    req.flush({ status: 'S', loanNo: 'L1' });
     await expect(ok).resolves.toEqual({ status: 'S', loanNo: 'L1' });
-
-    const bad = service.Saveloan(record);
-    http.expectOne(`${U}saveFarmerLoanDocumentDetails`).flush('not json', { status: 200, statusText: 'OK' });
-    await expect(bad).rejects.toBeInstanceOf(HttpErrorResponse);
   });
 
   it.each([

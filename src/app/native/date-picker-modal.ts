@@ -24,9 +24,11 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
       position: relative;
       display: block;
       contain: content;
+      background: var(--ion-background-color, #fff);
     }
     ion-datetime {
       margin: 0 auto;
+      --background: var(--ion-background-color, #fff);
     }
     .actions {
       display: flex;

@@ -75,3 +75,19 @@ export function blobText(blob: Blob): Promise<string> {
     reader.readAsText(blob);
   });
 }
+
+/** Replaces URL.createObjectURL/revokeObjectURL (jsdom has neither); the URLs are blob:1, blob:2, ... */
+export function stubObjectUrls(): { blobs: Blob[]; undo: () => void } {
+  const blobs: Blob[] = [];
+  const target = URL as unknown as Record<string, unknown>;
+  const before = { create: target['createObjectURL'], revoke: target['revokeObjectURL'] };
+  target['createObjectURL'] = (blob: Blob) => `blob:${blobs.push(blob)}`;
+  target['revokeObjectURL'] = () => undefined;
+  return {
+    blobs,
+    undo: () => {
+      target['createObjectURL'] = before.create;
+      target['revokeObjectURL'] = before.revoke;
+    },
+  };
+}

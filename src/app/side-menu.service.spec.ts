@@ -1,0 +1,37 @@
+import { TestBed } from '@angular/core/testing';
+import { MenuController } from '@ionic/angular/menu-controller';
+
+import { MenuId, SideMenuService } from './side-menu.service';
+
+describe('SideMenuService', () => {
+  let service: SideMenuService;
+  let toolkit: Record<string, boolean>;
+
+  beforeEach(() => {
+    toolkit = {};
+    const ctrl = {
+      enable: async (on: boolean, id: string) => void (toolkit[id] = on),
+      open: async () => true,
+      close: async () => true,
+      isOpen: async () => false,
+    };
+    TestBed.configureTestingModule({ providers: [{ provide: MenuController, useValue: ctrl }] });
+    service = TestBed.inject(SideMenuService);
+  });
+
+  // Each row: the calls made in order, then the menu that is enabled afterwards.
+  const cases: [string, [boolean, MenuId?][], MenuId | null][] = [
+    ['enabling without an id while none is enabled enables custom', [[true]], 'custom'],
+    ['enabling custom1 disables custom', [[true, 'custom'], [true, 'custom1']], 'custom1'],
+    ['enabling without an id keeps the enabled menu', [[true, 'custom1'], [true]], 'custom1'],
+    ['disabling without an id disables the enabled menu', [[true, 'custom1'], [false]], null],
+    ['disabling the menu that is not enabled changes nothing', [[true, 'custom1'], [false, 'custom']], 'custom1'],
+    ['after both are off, enabling without an id falls back to custom', [[true, 'custom1'], [false], [true]], 'custom'],
+  ];
+
+  it.each(cases)('%s', async (_name, calls, expected) => {
+    for (const [on, id] of calls) await service.enable(on, id);
+    expect(service.enabled()).toBe(expected);
+    expect(toolkit).toEqual({ custom: expected === 'custom', custom1: expected === 'custom1' });
+  });
+});
