@@ -32,7 +32,14 @@ function startAppServer({ dir, port = 0, host = '127.0.0.1', portal }) {
           port: target.port,
           method: req.method,
           path: url.pathname.slice('/portal'.length) + url.search,
-          headers: { ...req.headers, host: target.host },
+          headers: {
+            ...req.headers,
+            host: target.host,
+            // Absolute addresses in the portal's answers (video files) must point back through here.
+            'x-forwarded-host': req.headers.host ?? '',
+            'x-forwarded-proto': 'http',
+            'x-forwarded-prefix': '/portal',
+          },
         },
         (answer) => {
           res.writeHead(answer.statusCode ?? 502, answer.headers);
