@@ -1,11 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { PopoverController } from '@ionic/angular/popover-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 
@@ -14,6 +12,7 @@ import { BackButtonService } from './back-button.service';
 import { FormerService } from './former.service';
 import { GlobalproviderService } from './globalprovider.service';
 import { AppExit } from './native/app-exit';
+import { Overlays } from './overlays';
 import { Network } from './native/network';
 import { SplashScreen } from './native/splash-screen';
 import { SqlDatabase } from './native/sql-database';
@@ -49,15 +48,17 @@ function setup(opts: { url?: string; alert?: object | null; modal?: object | nul
       { provide: Router, useValue: { url: opts.url ?? '/milk-summary', events: new Subject() } },
       { provide: NavController, useValue: { navigateForward: async (u: string) => steps.push('forward ' + u), navigateRoot: async (u: string) => steps.push('root ' + u) } },
       {
-        provide: AlertController,
+        provide: Overlays,
         useValue: {
-          getTop: async () => (opts.lookupFails ? fail() : opts.alert ?? undefined),
-          create: async (o: any) => ({ present: async () => void alerts.push(o) }),
+          alerts: async () => ({
+            getTop: async () => (opts.lookupFails ? fail() : opts.alert ?? undefined),
+            create: async (o: any) => ({ present: async () => void alerts.push(o) }),
+          }),
+          toasts: async () => ({ create: async (o: any) => ({ present: async () => void toasts.push(`${o.message}|${o.duration}`) }) }),
         },
       },
       { provide: ModalController, useValue: { getTop: async () => (opts.lookupFails ? fail() : opts.modal ?? undefined) } },
       { provide: PopoverController, useValue: {} },
-      { provide: ToastController, useValue: { create: async (o: any) => ({ present: async () => void toasts.push(`${o.message}|${o.duration}`) }) } },
       { provide: TranslateService, useValue: { instant: (k: string) => `t(${k})` } },
       { provide: StatusBar, useValue: { styleDefault: () => steps.push('styleDefault'), backgroundColorByHexString: (c: string) => steps.push('bg ' + c), styleLightContent: () => steps.push('light') } },
       { provide: SplashScreen, useValue: { hide: () => steps.push('splash') } },

@@ -1,17 +1,16 @@
 import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { PopoverController } from '@ionic/angular/popover-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 
 import { BackButtonService } from './back-button.service';
 import { FormerService } from './former.service';
 import { GlobalproviderService } from './globalprovider.service';
 import { LanguagePopoverPage } from './language-popover/language-popover.page';
+import { Overlays } from './overlays';
 import { AppExit } from './native/app-exit';
 import { Network } from './native/network';
 import { SplashScreen } from './native/splash-screen';
@@ -69,10 +68,9 @@ export class AppComponent {
   private readonly platform = inject(Platform);
   private readonly router = inject(Router);
   private readonly navCtrl = inject(NavController);
-  private readonly alertController = inject(AlertController);
+  private readonly overlays = inject(Overlays);
   private readonly modalController = inject(ModalController);
   private readonly popoverController = inject(PopoverController);
-  private readonly toastController = inject(ToastController);
   private readonly translate = inject(TranslateService);
   private readonly statusBar = inject(StatusBar);
   private readonly splashScreen = inject(SplashScreen);
@@ -149,7 +147,7 @@ export class AppComponent {
 
   async onBackButton(): Promise<void> {
     try {
-      const alert = await this.alertController.getTop();
+      const alert = await (await this.overlays.alerts()).getTop();
       if (alert) {
         if (localStorage.getItem('Alertstatus') !== 'yes') await alert.dismiss();
         return;
@@ -188,7 +186,7 @@ export class AppComponent {
 
   private async logoutQuestion(): Promise<void> {
     const t = (key: string) => this.translate.instant(key) as string;
-    const alert = await this.alertController.create({
+    const alert = await (await this.overlays.alerts()).create({
       header: t('Logout.logout'),
       message: t('Logout.are You sure you want to log out?'),
       buttons: [
@@ -238,8 +236,9 @@ export class AppComponent {
   }
 
   showToast(message: string): void {
-    this.toastController
-      .create({ message, duration: 3000 })
+    this.overlays
+      .toasts()
+      .then((toasts) => toasts.create({ message, duration: 3000 }))
       .then((toast) => toast.present())
       .catch((err) => console.log(err));
   }

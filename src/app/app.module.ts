@@ -16,7 +16,6 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { IonicStorageModule } from '@ionic/storage-angular';
 import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 
@@ -43,7 +42,6 @@ export const MODAL_PAGES = [UserlistPage, OpenNotificationPage, OpenModalPopupPa
   imports: [
     BrowserModule,
     AppRoutingModule,
-    IonicStorageModule.forRoot(),
     TranslatePipe,
     IonApp,
     IonSplitPane,

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
 
 import { FormerService } from './former.service';
 import { AppVersion } from './native/app-version';
 import { Market } from './native/market';
+import { Overlays } from './overlays';
 import { UpdateCheckService } from './update-check.service';
 
 function setup(phone: () => Promise<string>, portal: () => Promise<string>) {
@@ -14,7 +14,7 @@ function setup(phone: () => Promise<string>, portal: () => Promise<string>) {
       { provide: AppVersion, useValue: { getVersionNumber: phone } },
       { provide: FormerService, useValue: { playstoreAppVersion: portal } },
       { provide: Market, useValue: { open: async (id: string) => void opened.push(id) } },
-      { provide: AlertController, useValue: { create: async (o: any) => ({ present: async () => void alerts.push(o) }) } },
+      { provide: Overlays, useValue: { alerts: async () => ({ create: async (o: any) => ({ present: async () => void alerts.push(o) }) }) } },
     ],
   });
   return { service: TestBed.inject(UpdateCheckService), alerts, opened };

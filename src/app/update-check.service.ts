@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 
 import { FormerService } from './former.service';
 import { AppVersion } from './native/app-version';
 import { Market } from './native/market';
+import { Overlays } from './overlays';
 
 export const STORE_PACKAGE_ID = 'com.zuvrek.vustemfarmer';
 
@@ -12,7 +12,7 @@ export const STORE_PACKAGE_ID = 'com.zuvrek.vustemfarmer';
 export class UpdateCheckService {
   private readonly appVersion = inject(AppVersion);
   private readonly formerService = inject(FormerService);
-  private readonly alertController = inject(AlertController);
+  private readonly overlays = inject(Overlays);
   private readonly market = inject(Market);
 
   appVersionCode?: string;
@@ -40,7 +40,7 @@ export class UpdateCheckService {
   }
 
   async presentAlertConfirm(): Promise<void> {
-    const alert = await this.alertController.create({
+    const alert = await (await this.overlays.alerts()).create({
       header: 'Update Required!!',
       message: 'The app is old version. Please update it to the latest version!!!',
       backdropDismiss: false,

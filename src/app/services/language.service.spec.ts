@@ -1,12 +1,11 @@
 import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { Storage } from '@ionic/storage-angular';
 import { TranslateLoader, TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 
 import en from '../../assets/i18n/en.json';
 import ta from '../../assets/i18n/ta.json';
-import { LNG_KEY, LanguageService, phoneLanguage } from './language.service';
+import { ASYNC_STORE, LNG_KEY, LanguageService, phoneLanguage } from './language.service';
 
 class FileLoader implements TranslateLoader {
   fetched: string[] = [];
@@ -28,13 +27,11 @@ function setup(phone: string, stored: string | null) {
       provideHttpClient(),
       provideTranslateService({ loader: { provide: TranslateLoader, useValue: loader } }),
       {
-        provide: Storage,
-        useValue: {
-          create: async () => ({
-            get: async (k: string) => store.get(k) ?? null,
-            set: async (k: string, v: string) => void store.set(k, v),
-          }),
-        },
+        provide: ASYNC_STORE,
+        useValue: async () => ({
+          get: async (k: string) => store.get(k) ?? null,
+          set: async (k: string, v: string) => void store.set(k, v),
+        }),
       },
     ],
   });

@@ -1,11 +1,25 @@
-import { Injectable, inject } from '@angular/core';
-import { Storage } from '@ionic/storage-angular';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
 export const LNG_KEY = 'SELECTED_LANGUAGE';
 
 /** The languages that have a translation file. */
 const FILES = ['en', 'ta'];
+
+/** The part of the asynchronous key-value store that the language service uses. */
+export interface AsyncStore {
+  get(key: string): Promise<unknown>;
+  set(key: string, value: string): Promise<unknown>;
+}
+
+/**
+ * Opens the asynchronous key-value store (with its default settings); its code is fetched
+ * when the store is first needed.
+ */
+export const ASYNC_STORE = new InjectionToken<() => Promise<AsyncStore>>('ASYNC_STORE', {
+  providedIn: 'root',
+  factory: () => () => import('@ionic/storage-angular').then((m) => new m.Storage({}).create()),
+});
 
 export interface UiLanguage {
   text: string;
@@ -21,8 +35,8 @@ export function phoneLanguage(preferred: string | undefined): string {
 @Injectable({ providedIn: 'root' })
 export class LanguageService {
   private readonly translate = inject(TranslateService);
-  private readonly storage = inject(Storage);
-  private store?: Promise<Storage>;
+  private readonly openAsyncStore = inject(ASYNC_STORE);
+  private store?: Promise<AsyncStore>;
 
   /** The code of the language chosen in the app; empty until one is chosen or read. */
   selected = '';
@@ -57,8 +71,8 @@ export class LanguageService {
       .catch((err) => console.log(err));
   }
 
-  private openStore(): Promise<Storage> {
-    this.store ??= this.storage.create();
+  private openStore(): Promise<AsyncStore> {
+    this.store ??= this.openAsyncStore();
     return this.store;
   }
 }

@@ -1,0 +1,26 @@
+import type { LoadingOptions } from '@ionic/angular';
+import type { LoadingController } from '@ionic/angular/loading-controller';
+
+/**
+ * Shows a loading overlay and returns the function that ends it. The overlay comes up
+ * asynchronously; ending it before it is on the screen still takes it down, the moment it
+ * is shown.
+ */
+export function showLoading(controller: LoadingController, options: LoadingOptions): () => void {
+  let ended = false;
+  let shown: HTMLIonLoadingElement | undefined;
+  controller
+    .create(options)
+    .then(async (loading) => {
+      if (ended) return;
+      shown = loading;
+      await loading.present();
+      if (ended) await loading.dismiss();
+    })
+    .catch((err) => console.log(err));
+  return () => {
+    if (ended) return;
+    ended = true;
+    shown?.dismiss().catch((err) => console.log(err));
+  };
+}

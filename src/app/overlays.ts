@@ -1,0 +1,26 @@
+import { Injectable, Injector, inject } from '@angular/core';
+import type { AlertController } from '@ionic/angular/alert-controller';
+import type { LoadingController } from '@ionic/angular/loading-controller';
+import type { ToastController } from '@ionic/angular/toast-controller';
+
+/**
+ * The toolkit's alert, toast and loading controllers, fetched when first used. Code that
+ * comes with the root module reaches them through here, so that their components stay out
+ * of the JavaScript the first page waits for.
+ */
+@Injectable({ providedIn: 'root' })
+export class Overlays {
+  private readonly injector = inject(Injector);
+
+  alerts(): Promise<AlertController> {
+    return import('@ionic/angular/alert-controller').then((m) => this.injector.get(m.AlertController));
+  }
+
+  toasts(): Promise<ToastController> {
+    return import('@ionic/angular/toast-controller').then((m) => this.injector.get(m.ToastController));
+  }
+
+  loadings(): Promise<LoadingController> {
+    return import('@ionic/angular/loading-controller').then((m) => this.injector.get(m.LoadingController));
+  }
+}
