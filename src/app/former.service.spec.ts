@@ -9,6 +9,19 @@ import { environment } from '../environments/environment';
 import { FormerService, failureStatus, operationAddress } from './former.service';
 import { SqlDatabase } from './native/sql-database';
 
+/** The portal client with a test HTTP layer; the platform never becomes ready. */
+function configure(): void {
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: SqlDatabase, useValue: { create: () => new Promise(() => undefined) } },
+      { provide: Platform, useValue: { ready: () => new Promise(() => undefined) } },
+      { provide: Router, useValue: { events: new Subject() } },
+    ],
+  });
+}
+
 const U = environment.url;
 const K = environment.kelmusk;
 
@@ -20,15 +33,7 @@ describe('FormerService', () => {
   beforeEach(() => {
     logged = [];
     vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void logged.push(args.map(String).join(' ')));
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: SqlDatabase, useValue: { create: () => new Promise(() => undefined) } },
-        { provide: Platform, useValue: { ready: () => new Promise(() => undefined) } },
-        { provide: Router, useValue: { events: new Subject() } },
-      ],
-    });
+    configure();
     service = TestBed.inject(FormerService);
     http = TestBed.inject(HttpTestingController);
   });
@@ -180,15 +185,7 @@ describe('FormerService local table', () => {
   it('runs the statements in order, logs each, and stops at the first failure', async () => {
     const logged: string[] = [];
     vi.spyOn(console, 'log').mockImplementation((m: unknown) => void logged.push(String(m)));
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: SqlDatabase, useValue: { create: () => new Promise(() => undefined) } },
-        { provide: Platform, useValue: { ready: () => new Promise(() => undefined) } },
-        { provide: Router, useValue: { events: new Subject() } },
-      ],
-    });
+    configure();
     const service = TestBed.inject(FormerService);
     const run: string[] = [];
     const db = {

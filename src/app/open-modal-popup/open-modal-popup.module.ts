@@ -1,11 +1,30 @@
 import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { OpenModalPopupPageRoutingModule } from './open-modal-popup-routing.module';
 import { OpenModalPopupPage } from './open-modal-popup.page';
 
 @NgModule({
-  imports: [IonContent, OpenModalPopupPageRoutingModule],
+  imports: [
+    IonContent,
+    IonSelect,
+    IonSelectOption,
+    IonSpinner,
+    IonRadioGroup,
+    IonRadio,
+    IonFooter,
+    IonToolbar,
+    IonButton,
+    OpenModalPopupPageRoutingModule,
+  ],
   declarations: [OpenModalPopupPage],
 })
 export class OpenModalPopupPageModule {}

@@ -1,9 +1,269 @@
-import { Component } from '@angular/core';
+import { Component, Input, OnInit, inject, signal } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { ModalController } from '@ionic/angular/modal-controller';
 
+import { FormerService } from '../former.service';
+import { LoadingService } from '../loading.service';
+import { NoticeService } from '../notice.service';
+import { SaveModalPage } from '../save-modal/save-modal.page';
+import {
+  ContentLanguage,
+  SatisfactionQuestion,
+  allAnswered,
+  answerPart,
+  answerString,
+  hasOption,
+  markup,
+  parseLanguages,
+  parseQuestions,
+} from './answers';
+
+export const ANSWER_ALL = 'Please Answer All Questions.';
+
+/**
+ * The satisfaction questionnaire: a content language, a gate question, and, when the farmer
+ * answers the gate with its first option, the follow-up questions. It has no close control
+ * and the back button leaves it open (`modalclose`): it closes when the portal has answered
+ * a save, and when a request comes to nothing, so that the farmer is never kept in it.
+ */
 @Component({
   selector: 'app-open-modal-popup',
   templateUrl: './open-modal-popup.page.html',
   styleUrls: ['./open-modal-popup.page.scss'],
   standalone: false,
 })
-export class OpenModalPopupPage {}
+export class OpenModalPopupPage implements OnInit {
+  private readonly formerService = inject(FormerService);
+  private readonly modalController = inject(ModalController);
+  private readonly modalElement = inject(IonModalToken, { optional: true });
+  private readonly alertController = inject(AlertController);
+  private readonly loading = inject(LoadingService);
+  private readonly notice = inject(NoticeService);
+
+  /** The profile's region and the farmer's name. */
+  @Input() region?: string;
+  @Input() name?: string;
+
+  readonly language = signal<ContentLanguage[]>([]);
+  readonly languageValue = signal<string | undefined>(undefined);
+  readonly fileList = signal<SatisfactionQuestion[]>([]);
+  readonly header = signal('');
+  readonly questionList = signal<SatisfactionQuestion[]>([]);
+  /** The gate answer by the question's position; only the first counts. */
+  questionRadioValue: (string | undefined)[] = [];
+  /** The gate part of the answer string. */
+  qstring = '';
+  /** The follow-up answers by the question's position. */
+  radioValue: (string | undefined)[] = [];
+  readonly questionVisibility = signal(false);
+  readonly buttonVisibility = signal(false);
+  readonly spinner = signal(false);
+  readonly comments = '';
+
+  readonly markup = markup;
+  readonly hasOption = hasOption;
+
+  /** Bumped by every choice that makes answers still on their way stale. */
+  private gateRound = 0;
+  private followUpRound = 0;
+  private saving = false;
+  private closed = false;
+
+  ngOnInit(): void {
+    void this.loadLanguages();
+  }
+
+  private async loadLanguages(): Promise<void> {
+    let answer: string;
+    try {
+      answer = await this.formerService.getFrmrLang();
+    } catch (err) {
+      this.giveUp(err);
+      return;
+    }
+    const languages = parseLanguages(answer);
+    // With no language to choose the farmer could go no further.
+    if (!languages || languages.length === 0) {
+      this.giveUp();
+      return;
+    }
+    this.language.set(languages);
+  }
+
+  /** A content language was chosen. */
+  async changeEnvironment(value: string): Promise<void> {
+    this.languageValue.set(value);
+    this.radioValue = [];
+    this.questionRadioValue = [];
+    this.qstring = '';
+    const round = ++this.gateRound;
+    this.followUpRound++;
+    this.spinner.set(true);
+    let answer: string;
+    try {
+      answer = await this.formerService.getFrmrAnswer(localStorage.getItem('username'), value);
+    } catch (err) {
+      if (round === this.gateRound) this.giveUp(err);
+      return;
+    }
+    if (round !== this.gateRound) return;
+    this.fileList.set([]);
+    this.questionList.set([]);
+    this.questionVisibility.set(false);
+    this.buttonVisibility.set(false);
+    this.spinner.set(false);
+    const gate = parseQuestions(answer);
+    if (gate.status === 'S') {
+      this.fileList.set(gate.questions);
+      this.header.set(gate.header);
+    } else if (gate.status === 'E') {
+      this.header.set('');
+      void this.languageAlert();
+    } else {
+      this.giveUp();
+    }
+  }
+
+  /** The gate question was answered. */
+  checkValueQuestion(index: number, value: string): void {
+    this.questionRadioValue = [];
+    this.questionRadioValue[index] = value;
+    const first = this.fileList()[0];
+    const chosen = this.questionRadioValue[0];
+    this.followUpRound++;
+    if (!first || (chosen !== '2' && chosen !== '3')) return;
+    this.qstring = answerPart(first, chosen);
+    this.questionVisibility.set(false);
+    if (chosen === '2') {
+      this.buttonVisibility.set(false);
+      void this.getFrmrQuestionList();
+    } else {
+      this.buttonVisibility.set(true);
+    }
+  }
+
+  /** Loads the follow-up questions; answers given to an earlier load are forgotten with it. */
+  async getFrmrQuestionList(): Promise<void> {
+    const round = this.followUpRound;
+    this.spinner.set(true);
+    let answer: string;
+    try {
+      answer = await this.formerService.getFrmrAnswerList(localStorage.getItem('username'), this.languageValue());
+    } catch (err) {
+      if (round === this.followUpRound) this.giveUp(err);
+      return;
+    }
+    if (round !== this.followUpRound) return;
+    this.questionList.set([]);
+    this.radioValue = [];
+    this.spinner.set(false);
+    this.questionVisibility.set(true);
+    this.buttonVisibility.set(true);
+    const followUps = parseQuestions(answer);
+    if (followUps.status === 'S') {
+      this.questionList.set(followUps.questions);
+    } else if (followUps.status === 'E') {
+      void this.languageAlert();
+    } else {
+      this.giveUp();
+    }
+  }
+
+  /** A follow-up question was answered. */
+  checkValue(index: number, value: string): void {
+    this.radioValue[index] = value;
+  }
+
+  /** "Save". */
+  saveCloseModal(): void {
+    if (this.saving) return;
+    const username = localStorage.getItem('username');
+    const gate = this.questionRadioValue[0];
+    let answer: string;
+    if (gate === '2') {
+      answer = answerString(this.qstring, this.questionList(), this.radioValue);
+      if (!this.languageValue() || !allAnswered(this.questionList(), this.radioValue) || !username) {
+        void this.notice.toast(ANSWER_ALL, 3000, 'bottom');
+        return;
+      }
+    } else if (gate === '3') {
+      answer = answerString(this.qstring);
+    } else {
+      return;
+    }
+    void this.save(username, answer);
+  }
+
+  private async save(username: string | null, answer: string): Promise<void> {
+    this.saving = true;
+    this.loading.simpleLoader();
+    let result: string;
+    try {
+      result = await this.formerService.SaveQuestion(
+        username,
+        answer,
+        this.comments,
+        this.languageValue(),
+        this.name,
+        this.region,
+      );
+    } catch (err) {
+      this.giveUp(err);
+      return;
+    }
+    this.loading.dismissLoader();
+    const fields = result.split('^');
+    this.close();
+    if (fields[0] === 'S') void this.openSaveModal(fields[1] ?? '');
+  }
+
+  private async openSaveModal(htmlCode: string): Promise<void> {
+    try {
+      const modal = await this.modalController.create({
+        component: SaveModalPage,
+        componentProps: { htmlCode },
+        cssClass: 'save-Modal',
+        backdropDismiss: false,
+      });
+      await modal.present();
+    } catch (err) {
+      console.log(err);
+    }
+  }
+
+  async languageAlert(): Promise<void> {
+    try {
+      const alert = await this.alertController.create({
+        cssClass: 'basic-alert',
+        header: 'Questions Not Available',
+        message: 'Choose another language.',
+        backdropDismiss: false,
+        buttons: [{ text: 'OK', cssClass: 'btns-modal-alert' }],
+      });
+      await alert.present();
+    } catch (err) {
+      console.log(err);
+    }
+  }
+
+  /**
+   * A request failed or its answer could not be read: the indicators go, the farmer is told,
+   * and the questionnaire closes.
+   */
+  private giveUp(err?: unknown): void {
+    if (this.closed) return;
+    this.spinner.set(false);
+    if (this.saving) this.loading.dismissLoader();
+    void (err === undefined ? this.notice.unreadable() : this.notice.failed(err));
+    this.close();
+  }
+
+  private close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    const closing = this.modalElement ? this.modalElement.dismiss() : this.modalController.dismiss();
+    closing.catch((err) => console.log(err));
+    localStorage.removeItem('modalclose');
+  }
+}

@@ -1,11 +1,15 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { OpenNotificationPageRoutingModule } from './open-notification-routing.module';
 import { OpenNotificationPage } from './open-notification.page';
 
 @NgModule({
-  imports: [IonContent, OpenNotificationPageRoutingModule],
+  imports: [IonHeader, IonToolbar, IonTitle, IonFooter, IonButton, OpenNotificationPageRoutingModule],
   declarations: [OpenNotificationPage],
 })
 export class OpenNotificationPageModule {}

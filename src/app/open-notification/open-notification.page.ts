@@ -1,9 +1,64 @@
-import { Component } from '@angular/core';
+import { Component, Input, OnInit, inject, signal } from '@angular/core';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { ModalController } from '@ionic/angular/modal-controller';
 
+import { FormerService } from '../former.service';
+import { PromptChainService, splitNotification } from '../vendor-profile/prompt-chain';
+
+/** The portal's notification for the farmer; only its "OK" closes it. */
 @Component({
   selector: 'app-open-notification',
   templateUrl: './open-notification.page.html',
   styleUrls: ['./open-notification.page.scss'],
   standalone: false,
 })
-export class OpenNotificationPage {}
+export class OpenNotificationPage implements OnInit {
+  private readonly formerService = inject(FormerService);
+  private readonly modalController = inject(ModalController);
+  private readonly modalElement = inject(IonModalToken, { optional: true });
+  private readonly chain = inject(PromptChainService);
+
+  // Given by the home page from the profile shown.
+  @Input() region?: string;
+  /** The notification text: pieces separated by "~". */
+  @Input() list = '';
+  @Input() name?: string;
+  @Input() olquanName?: string;
+  @Input() pCode?: string;
+  @Input() pName?: string;
+  @Input() rName?: string;
+  @Input() notifyid = '';
+
+  readonly pieces = signal<string[]>([]);
+
+  ngOnInit(): void {
+    this.pieces.set(splitNotification(this.list ?? ''));
+  }
+
+  /** "OK": the portal hears of it, the modal closes, and the welcome check follows. */
+  closemodal(): void {
+    const yesrno = localStorage.getItem('yesrno');
+    const username = localStorage.getItem('username');
+    const society = localStorage.getItem('society');
+    this.formerService
+      .notificationsubmit(username, this.pCode, this.pName, society, this.olquanName, this.region, this.rName, this.notifyid)
+      .catch((err) => console.log(err));
+    this.close();
+    this.formerService.welcomePopup(username, this.region).then(
+      (answer) => {
+        localStorage.removeItem('notificationModal');
+        this.chain.applyWelcome(answer, yesrno, this.region, this.name);
+      },
+      (err) => {
+        // The notification is gone already: the flag must not keep guarding later modals.
+        localStorage.removeItem('notificationModal');
+        console.log(err);
+      },
+    );
+  }
+
+  private close(): void {
+    const closing = this.modalElement ? this.modalElement.dismiss() : this.modalController.dismiss();
+    closing.catch((err) => console.log(err));
+  }
+}

@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { SaveModalPageRoutingModule } from './save-modal-routing.module';
 import { SaveModalPage } from './save-modal.page';
 
 @NgModule({
-  imports: [IonContent, SaveModalPageRoutingModule],
+  imports: [IonContent, IonButton, SaveModalPageRoutingModule],
   declarations: [SaveModalPage],
 })
 export class SaveModalPageModule {}

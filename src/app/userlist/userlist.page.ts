@@ -1,9 +1,87 @@
-import { Component } from '@angular/core';
+import { Component, Input, inject, signal } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 
+import { FormerService } from '../former.service';
+import { DeviceRegistryEntry, storeVideos } from '../login/registry';
+import { Device } from '../native/device';
+
+export const REMOVE_QUESTION = '<b> Are you sure want to Remove Farmer from Switch User</b>';
+
+/** The farmers registered on this phone, over the sign-in page: pick one, or take one off. */
 @Component({
   selector: 'app-userlist',
   templateUrl: './userlist.page.html',
   styleUrls: ['./userlist.page.scss'],
   standalone: false,
 })
-export class UserlistPage {}
+export class UserlistPage {
+  private readonly modalController = inject(ModalController);
+  private readonly alertController = inject(AlertController);
+  private readonly navCtrl = inject(NavController);
+  private readonly formerService = inject(FormerService);
+  private readonly device = inject(Device);
+
+  /** The phone's registry as the sign-in page last received it. */
+  @Input() data: DeviceRegistryEntry[] = [];
+  /** True while a removal waits for the portal. */
+  readonly spinner = signal(false);
+  readonly status = 'yes';
+
+  constructor() {
+    localStorage.setItem('yesrno', this.status);
+    localStorage.setItem('yes', this.status);
+  }
+
+  closeModal(): void {
+    this.modalController.dismiss().catch((err) => console.log(err));
+  }
+
+  /** Signs the farmer of a line in, without a password. */
+  viewLogin(entry: DeviceRegistryEntry): void {
+    localStorage.setItem('username', entry.farmerCode);
+    // As after every other sign-in, the stored-videos page gets this farmer's list.
+    this.formerService
+      .video(entry.farmerCode)
+      .then(storeVideos)
+      .catch((err) => console.log(err));
+    this.closeModal();
+    this.navCtrl.navigateForward('/vendor-profile').catch((err) => console.log(err));
+  }
+
+  /** Asks, then takes the farmer off this phone's registry. */
+  async removeUser(farmerCode: string): Promise<void> {
+    const alert = await this.alertController.create({
+      // The question is shown in bold (userlist.page.scss); the toolkit shows messages as plain text.
+      cssClass: ['basic-alert', 'remove-farmer-alert'],
+      header: 'Alert',
+      message: boldText(REMOVE_QUESTION),
+      backdropDismiss: false,
+      buttons: [
+        { text: 'Cancel', role: 'cancel', cssClass: 'btns-modal-alert' },
+        { text: 'OK', cssClass: 'btns-modal-alert', handler: () => void this.remove(farmerCode) },
+      ],
+    });
+    await alert.present();
+  }
+
+  private async remove(farmerCode: string): Promise<void> {
+    this.spinner.set(true);
+    try {
+      await this.formerService.removeUser(await this.device.uuid(), farmerCode);
+    } catch (err) {
+      // The list stays as it was, for another try.
+      console.log(err);
+      this.spinner.set(false);
+      return;
+    }
+    this.spinner.set(false);
+    this.closeModal();
+  }
+}
+
+/** The text of a message written as bold markup. */
+function boldText(markup: string): string {
+  return markup.replace(/<\/?b>/g, '');
+}

@@ -1,9 +1,201 @@
-import { Component } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+import type { ViewDidEnter } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Platform } from '@ionic/angular/platform';
 
+import { FormerService } from '../former.service';
+import { NoticeService } from '../notice.service';
+import { OpenNotificationPage } from '../open-notification/open-notification.page';
+import { SideMenuService } from '../side-menu.service';
+import { UpdateCheckService } from '../update-check.service';
+import {
+  BANK_ROWS,
+  FarmerProfile,
+  ProfileField,
+  RESIDENTIAL_ROWS,
+  fieldText,
+  fieldValue,
+  parseProfile,
+  storeField,
+} from './profile';
+import { PromptChainService, parseNotificationAnswer } from './prompt-chain';
+
+/** Which of the two profile requests an answer belongs to. */
+type ProfileRequest = 'creation' | 'entry';
+
+/** The home page: the farmer's profile, and the start of the prompts that follow a sign-in. */
 @Component({
   selector: 'app-vendor-profile',
   templateUrl: './vendor-profile.page.html',
   styleUrls: ['./vendor-profile.page.scss'],
   standalone: false,
 })
-export class VendorProfilePage {}
+export class VendorProfilePage implements ViewDidEnter {
+  private readonly formerService = inject(FormerService);
+  private readonly menus = inject(SideMenuService);
+  private readonly updateCheck = inject(UpdateCheckService);
+  private readonly platform = inject(Platform);
+  private readonly modalController = inject(ModalController);
+  private readonly notice = inject(NoticeService);
+  private readonly chain = inject(PromptChainService);
+
+  readonly residentialRows = RESIDENTIAL_ROWS;
+  readonly bankRows = BANK_ROWS;
+
+  /** The vendor code, as `username` held it when the page was created. */
+  readonly vendorCode: string | null;
+  /** The profile shown; null until an answer has been read. */
+  readonly vendorDetails = signal<FarmerProfile | null>(null);
+  readonly spinner = signal(false);
+  readonly isMenuOpen1 = signal(true);
+  readonly isMenuOpen2 = signal(true);
+
+  /** From the creation answer. */
+  region?: string;
+  name?: string;
+  accGrp?: string;
+
+  /** The prompt flags as they stood when the page was created. */
+  readonly yesrno: string | null;
+  readonly yes: string | null;
+
+  /**
+   * Visits: the creation and the first entry make visit 1, each later return one more.
+   * A visit that comes to nothing is reported once, however many of its requests failed.
+   */
+  private visit = 1;
+  private entered = false;
+  private reportedVisit = 0;
+
+  constructor() {
+    this.menus.enable(true);
+    this.vendorCode = localStorage.getItem('username');
+    this.yesrno = localStorage.getItem('yesrno');
+    this.yes = localStorage.getItem('yes');
+    this.spinner.set(true);
+    void this.loadProfile('creation', this.vendorCode);
+    this.platform
+      .ready()
+      .then(() => this.updateCheck.check())
+      .catch((err) => console.log(err));
+  }
+
+  ionViewDidEnter(): void {
+    this.menus.enable(true);
+    if (this.entered) this.visit++;
+    this.entered = true;
+    void this.loadProfile('entry', localStorage.getItem('username'));
+  }
+
+  toggleAccordion1(): void {
+    this.isMenuOpen1.update((open) => !open);
+  }
+
+  toggleAccordion2(): void {
+    this.isMenuOpen2.update((open) => !open);
+  }
+
+  text(field: ProfileField): string {
+    return fieldText(this.vendorDetails(), field);
+  }
+
+  private async loadProfile(request: ProfileRequest, vendorCode: string | null): Promise<void> {
+    const visit = this.visit;
+    let answer: string;
+    try {
+      answer = await this.formerService.vendorProfile(vendorCode);
+    } catch (err) {
+      this.cameToNothing(visit, () => this.notice.failed(err));
+      return;
+    }
+    if (request === 'creation') this.spinner.set(false);
+    const profile = parseProfile(answer);
+    if (!profile) {
+      this.cameToNothing(visit, () => this.notice.unreadable());
+      return;
+    }
+    this.vendorDetails.set(profile);
+    storeField('society', fieldValue(profile, 'society'));
+    const accGrp = fieldValue(profile, 'accGrp');
+    if (request === 'creation') {
+      this.region = fieldValue(profile, 'region');
+      this.name = fieldValue(profile, 'vendorName');
+      this.accGrp = accGrp;
+      this.requestNotification(profile);
+      if (accGrp !== 'FRMR') this.menus.enable(true, 'custom1');
+    } else {
+      storeField('accGrpCode', accGrp);
+      this.menus.enable(true, accGrp === 'FRMR' ? 'custom' : 'custom1');
+    }
+  }
+
+  /** The spinner goes, and the farmer hears of it once per visit. */
+  private cameToNothing(visit: number, tell: () => Promise<void>): void {
+    this.spinner.set(false);
+    if (this.reportedVisit === visit) return;
+    this.reportedVisit = visit;
+    void tell();
+  }
+
+  // ---- the prompt chain ----
+
+  private requestNotification(profile: FarmerProfile): void {
+    this.formerService
+      .frmrnotification(
+        this.vendorCode,
+        fieldValue(profile, 'plantCode'),
+        fieldValue(profile, 'society'),
+        fieldValue(profile, 'region'),
+      )
+      .then(
+        (answer) => this.onNotification(answer),
+        (err) => console.log(err),
+      );
+  }
+
+  /** A waiting notification is shown once per sign-in; with none, the welcome check follows. */
+  onNotification(answer: string): void {
+    const notification = parseNotificationAnswer(answer);
+    if (notification.status === 'S' && this.yes === 'yes') {
+      this.openNotificationPage(notification.list, notification.notifyid);
+    } else if (notification.status === 'E') {
+      void this.chain.welcomeCheck(this.vendorCode, this.region, this.name, this.yesrno);
+    }
+  }
+
+  openNotificationPage(list: string, notifyid: string): void {
+    const profile = this.vendorDetails();
+    this.modalController
+      .create({
+        component: OpenNotificationPage,
+        componentProps: {
+          region: this.region,
+          list,
+          name: this.name,
+          olquanName: fieldValue(profile, 'olquanName'),
+          pCode: fieldValue(profile, 'plantCode'),
+          pName: fieldValue(profile, 'plantName'),
+          rName: fieldValue(profile, 'regionName'),
+          notifyid,
+        },
+        cssClass: 'open-notification',
+        backdropDismiss: false,
+      })
+      .then((modal) => modal.present())
+      .catch((err) => console.log(err));
+    localStorage.setItem('notificationModal', 'notification');
+    localStorage.removeItem('yes');
+  }
+
+  openAlert1(): Promise<void> {
+    return this.chain.openAlert1(this.region, this.name);
+  }
+
+  openAlert2(): Promise<void> {
+    return this.chain.openAlert2(this.region, this.name);
+  }
+
+  openModal(): void {
+    this.chain.openModal(this.region, this.name);
+  }
+}

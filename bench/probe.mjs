@@ -1,0 +1,188 @@
+// What runs inside the measured page. `probe` is handed to Playwright's addInitScript, so it is
+// serialised and must stay self-contained: no imports, no closures over this module.
+//
+// Every "on screen" time is taken just after the frame that shows the thing: the condition is
+// checked in requestAnimationFrame, and the time read in a message task queued from there,
+// which runs once that frame has been rendered.
+
+/**
+ * @param {{ watch: 'signin' | 'profile', profile?: { path: string, texts: string[] } }} cfg
+ */
+export function probe(cfg) {
+  if (window.__bench) return;
+  try {
+    performance.setResourceTimingBufferSize(5000);
+  } catch {
+    // older engines
+  }
+  const now = () => performance.now();
+  const afterPaint = (fn) => {
+    const ch = new MessageChannel();
+    ch.port1.onmessage = () => fn(now());
+    ch.port2.postMessage(null);
+  };
+  let resolveDone;
+  const B = {
+    cfg,
+    usable: null,
+    profile: null,
+    splashSeen: false,
+    splashGone: null,
+    fcp: null,
+    lastTap: null,
+    done: new Promise((r) => (resolveDone = r)),
+  };
+  window.__bench = B;
+
+  // The tap that starts a page change: the first pointer or touch down after the bench arms it.
+  const onDown = (e) => {
+    if (B.lastTap === null) B.lastTap = e.timeStamp;
+  };
+  addEventListener('pointerdown', onDown, true);
+  addEventListener('touchstart', onDown, { capture: true, passive: true });
+
+  const resources = () => {
+    const list = performance.getEntriesByType('resource');
+    let jsBytes = 0;
+    let jsFiles = 0;
+    for (const e of list) {
+      let p = '';
+      try {
+        p = new URL(e.name).pathname;
+      } catch {
+        continue;
+      }
+      if (/\.m?js$/.test(p)) {
+        jsBytes += e.decodedBodySize || e.encodedBodySize || e.transferSize || 0;
+        jsFiles++;
+      }
+    }
+    // The document itself is one request more.
+    return { requests: list.length + 1, jsBytes, jsFiles };
+  };
+
+  const shown = (el) => {
+    if (!el || !el.isConnected) return false;
+    if (el.closest('.ion-page-hidden, .ion-page-invisible')) return false;
+    const r = el.getBoundingClientRect();
+    if (!(r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth)) {
+      return false;
+    }
+    return getComputedStyle(el).visibility !== 'hidden';
+  };
+
+  /** The Username field: hydrated, enabled, laid out, and the topmost thing where a finger would touch it. */
+  const usableNow = () => {
+    const host = document.querySelector('#username');
+    if (!host || !host.classList.contains('hydrated')) return false;
+    const input = host.querySelector('input') || (host.shadowRoot && host.shadowRoot.querySelector('input'));
+    if (!input || input.disabled || input.readOnly || input.tabIndex < 0 || !shown(input)) return false;
+    const r = input.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    if (!hit) return false;
+    const item = host.closest('ion-item') || host;
+    return hit === input || host.contains(hit) || item.contains(hit);
+  };
+
+  /** The page element of a route: its component (`app-<route>`) if found, else the outlet's top page. */
+  const pageFor = (pathname) => {
+    const outlet = document.querySelector('ion-router-outlet');
+    if (!outlet) return null;
+    const seg = (pathname.split('/')[1] || '').toLowerCase();
+    if (/^[a-z][a-z0-9-]*$/.test(seg)) {
+      const own = outlet.querySelector(':scope > app-' + seg);
+      if (own) return own;
+    }
+    const pages = [...outlet.children].filter(
+      (e) => e.classList.contains('ion-page') && !e.classList.contains('ion-page-hidden'),
+    );
+    return pages[pages.length - 1] || null;
+  };
+  const contentOf = (pageEl) => pageEl.querySelector('ion-content') || pageEl;
+  const busy = (pageEl) =>
+    [...pageEl.querySelectorAll('ion-spinner')].some(shown) ||
+    [...document.querySelectorAll('ion-loading')].some((l) => !l.classList.contains('overlay-hidden'));
+
+  const checks = {
+    /** A page is on screen: its route is current, it is in view, not busy, and shows text (or the given texts). */
+    page({ path, texts }) {
+      if (location.pathname !== path) return null;
+      const el = pageFor(path);
+      if (!el || !shown(el) || busy(el)) return null;
+      const text = contentOf(el).innerText || '';
+      if (texts && texts.length ? !texts.every((t) => text.includes(t)) : text.trim() === '') return null;
+      return { path };
+    },
+    /** The route has changed away from `from`. */
+    leave({ from }) {
+      return location.pathname !== from ? { path: location.pathname } : null;
+    },
+    /** A list's answer has arrived (after `since`) and at least `min` of its rows are on the page. */
+    rows({ path, op, since, min }) {
+      if (location.pathname !== path) return null;
+      const answers = performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime >= since && e.name.includes('/portal/' + op));
+      if (!answers.length) return null;
+      const el = pageFor(path);
+      if (!el || !shown(el)) return null;
+      const rows = contentOf(el).querySelectorAll('ion-item, ion-row, tr, ion-card, li').length;
+      if (rows < min) return null;
+      return { answerEnd: answers[answers.length - 1].responseEnd, rows };
+    },
+  };
+
+  /** Resolves with the after-paint time once `checks[kind](arg)` holds, or null after `timeout` ms. */
+  B.waitFor = (kind, arg, timeout) =>
+    new Promise((resolve) => {
+      const t0 = now();
+      const step = () => {
+        let v = null;
+        try {
+          v = checks[kind](arg);
+        } catch {
+          v = null;
+        }
+        if (v) afterPaint((t) => resolve({ ...v, t, tap: B.lastTap }));
+        else if (now() - t0 > timeout) resolve(null);
+        else requestAnimationFrame(step);
+      };
+      requestAnimationFrame(step);
+    });
+
+  // Start-up watch: runs from the document's start until its figures are in, at most 60 s.
+  const t0 = now();
+  let usableSeen = false;
+  let profileSeen = false;
+  let splashSeenGone = false;
+  const loop = () => {
+    if (cfg.watch === 'signin') {
+      if (!usableSeen && usableNow()) {
+        usableSeen = true;
+        const res = resources();
+        afterPaint((t) => (B.usable = { t, ...res }));
+      }
+      const splash = document.getElementById('splash');
+      if (splash) B.splashSeen = true;
+      else if (B.splashSeen && !splashSeenGone) {
+        splashSeenGone = true;
+        afterPaint((t) => (B.splashGone = t));
+      }
+      const fcp = performance.getEntriesByName('first-contentful-paint')[0];
+      if (fcp) B.fcp = fcp.startTime;
+    } else if (cfg.watch === 'profile' && cfg.profile && !profileSeen) {
+      if (checks.page(cfg.profile)) {
+        profileSeen = true;
+        afterPaint((t) => (B.profile = { t }));
+      }
+    }
+    const complete =
+      cfg.watch === 'signin'
+        ? B.usable !== null && B.fcp !== null && (!B.splashSeen || B.splashGone !== null)
+        : B.profile !== null;
+    if (complete) resolveDone({ usable: B.usable, fcp: B.fcp, splashGone: B.splashGone, profile: B.profile });
+    else if (now() - t0 < 60000) requestAnimationFrame(loop);
+    else resolveDone({ usable: B.usable, fcp: B.fcp, splashGone: B.splashGone, profile: B.profile, timedOut: true });
+  };
+  requestAnimationFrame(loop);
+}

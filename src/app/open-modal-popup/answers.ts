@@ -1,0 +1,85 @@
+// Reading the questionnaire's answers from the portal and building the answer string.
+
+/** One content language: `label` may hold markup, `value` is sent back as `lang`. */
+export interface ContentLanguage {
+  label: string;
+  value: string;
+}
+
+/** One question; the option texts are markup, and C or D "dummy" means no such option. */
+export interface SatisfactionQuestion {
+  qID?: unknown;
+  pID?: unknown;
+  catID?: unknown;
+  question?: unknown;
+  A?: unknown;
+  B?: unknown;
+  C?: unknown;
+  D?: unknown;
+}
+
+/** What a gate or follow-up answer said: "S"/"SK" with questions, "E" for none, or unreadable. */
+export type QuestionsAnswer =
+  | { status: 'S'; questions: SatisfactionQuestion[]; header: string }
+  | { status: 'E' }
+  | { status: 'unreadable' };
+
+function parseJson(text: string | undefined): unknown {
+  if (text === undefined) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
+
+/** The `loadSatisfactionLang` answer; undefined when it is no list of languages. */
+export function parseLanguages(answer: string): ContentLanguage[] | undefined {
+  const value = parseJson(answer);
+  if (!Array.isArray(value) || !value.every(isRecord)) return undefined;
+  return value.map((l) => ({ label: markup(l['label']), value: markup(l['value']) }));
+}
+
+/**
+ * A `getFrmrQuestion` or `getFrmrQuestionList` answer, fields split at every "^": the
+ * status, the questions as JSON, and (gate answers only) the header. "S" and "SK" count
+ * alike. A status the portal does not use, or questions that are no JSON list, make the
+ * answer unreadable.
+ */
+export function parseQuestions(answer: string): QuestionsAnswer {
+  const fields = answer.split('^');
+  if (fields[0] === 'E') return { status: 'E' };
+  if (fields[0] !== 'S' && fields[0] !== 'SK') return { status: 'unreadable' };
+  const questions = parseJson(fields[1]);
+  if (!Array.isArray(questions) || !questions.every(isRecord)) return { status: 'unreadable' };
+  return { status: 'S', questions: questions as SatisfactionQuestion[], header: fields[2] ?? '' };
+}
+
+/** A portal value as text: what a missing value shows is nothing. */
+export function markup(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return '';
+}
+
+/** Options C and D exist unless their text is exactly "dummy". */
+export function hasOption(text: unknown): boolean {
+  return text !== 'dummy';
+}
+
+/** One part of the answer string: question id, option value, `pID`, `catID`, joined by "-". */
+export function answerPart(question: SatisfactionQuestion, value: string): string {
+  return [question.qID, value, question.pID, question.catID].map((v) => String(v)).join('-');
+}
+
+/** "^" before the gate part and before each follow-up part, in list order. */
+export function answerString(gatePart: string, followUps: readonly SatisfactionQuestion[] = [], values: readonly (string | undefined)[] = []): string {
+  return '^' + gatePart + followUps.map((q, i) => '^' + answerPart(q, values[i] ?? '')).join('');
+}
+
+/** Every follow-up question has an answer (and there is at least one question). */
+export function allAnswered(followUps: readonly SatisfactionQuestion[], values: readonly (string | undefined)[]): boolean {
+  return followUps.length > 0 && followUps.every((_q, i) => !!values[i]);
+}
