@@ -1,6 +1,6 @@
 // npm run bench: builds the release build pointed at the demo portal, serves it on loopback,
-// drives Debian's Chromium with the CPU slowed 4x and prints the figures of
-// /work/shared/PERFORMANCE.md with their budgets. It measures and prints; it exits non-zero only
+// drives Debian's Chromium with the CPU slowed 4x and prints the start-up, size, tap, list and
+// heap figures with their budgets (PERFORMANCE.md). It measures and prints; it exits non-zero only
 // when it cannot run at all, never because of a figure.
 //
 // Settings (environment):
@@ -10,6 +10,7 @@
 //   CHROMIUM_PATH     the Chromium to drive (default: the first `chromium` on PATH)
 import { execFileSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -92,6 +93,62 @@ function withTimeout(promise, ms, what) {
 // ---------------------------------------------------------------------------------------------
 // Build and sizes
 
+const DEFINES = {
+  FARMER_PORTAL_URL: "'/portal/'",
+  FARMER_KELMUSK_URL: "'/portal/queskcallcenter/getdata.asmx/'",
+  FARMER_DOWNLOAD_URL: "'/portal/'",
+};
+
+/**
+ * The release build. When `ng build` refuses it only because it breaks a size budget of
+ * angular.json, the same build is made again with the budgets switched off, so that the figures
+ * can still be measured; the refusal is reported with them.
+ */
+async function build(outDir) {
+  try {
+    return { text: await runBuild(outDir), refused: null };
+  } catch (err) {
+    const m = /\[ERROR\][^\n]*exceeded maximum budget[^\n]*/.exec(err.message);
+    if (!(err instanceof CannotRun) || !m) throw err;
+    const refused = m[0].replace(/^\[ERROR\]\s*/, '').trim();
+    log(`ng build refused the build (${refused}); building again with the budgets switched off`);
+    return { text: await buildWithoutBudgets(outDir), refused };
+  }
+}
+
+/** The production target through Angular's architect, as `ng build` runs it, with `budgets: []`. */
+async function buildWithoutBudgets(outDir) {
+  const require = createRequire(path.join(ROOT, 'package.json'));
+  let Architect, WorkspaceNodeModulesArchitectHost, core, NodeJsSyncHost;
+  try {
+    ({ Architect } = require('@angular-devkit/architect'));
+    ({ WorkspaceNodeModulesArchitectHost } = require('@angular-devkit/architect/node'));
+    core = require('@angular-devkit/core');
+    ({ NodeJsSyncHost } = require('@angular-devkit/core/node'));
+  } catch (err) {
+    throw new CannotRun(`the build breaks its budget and Angular's architect is not at hand to build it anyway: ${err.message}`);
+  }
+  const { json, logging, workspaces } = core;
+  const { workspace } = await workspaces.readWorkspace(ROOT, workspaces.createWorkspaceHost(new NodeJsSyncHost()));
+  const registry = new json.schema.CoreSchemaRegistry();
+  registry.addPostTransform(json.schema.transforms.addUndefinedDefaults);
+  const architect = new Architect(new WorkspaceNodeModulesArchitectHost(workspace, ROOT), registry);
+  const logger = new logging.Logger('bench-build');
+  let out = '';
+  logger.subscribe((e) => (out += `${e.message}\n`));
+  const run = await architect.scheduleTarget(
+    { project: 'farmer', target: 'build', configuration: 'production' },
+    { outputPath: outDir, statsJson: true, budgets: [], define: DEFINES },
+    { logger },
+  );
+  const result = await withTimeout(run.result, BUILD_LIMIT_MS, 'the build');
+  await run.stop();
+  // eslint-disable-next-line no-control-regex
+  const text = out.replace(/\x1b\[[0-9;]*[A-Za-z]/g, '');
+  if (!result.success) throw new CannotRun(`the build failed:\n${text.slice(-4000)}`);
+  return text;
+}
+
 function runBuild(outDir) {
   const ng = path.join(ROOT, 'node_modules', '.bin', 'ng');
   const [cmd, pre] = fs.existsSync(ng) ? [ng, []] : ['npx', ['ng']];
@@ -103,12 +160,7 @@ function runBuild(outDir) {
     'production',
     `--output-path=${outDir}`,
     '--stats-json',
-    '--define',
-    "FARMER_PORTAL_URL='/portal/'",
-    '--define',
-    "FARMER_KELMUSK_URL='/portal/queskcallcenter/getdata.asmx/'",
-    '--define',
-    "FARMER_DOWNLOAD_URL='/portal/'",
+    ...Object.entries(DEFINES).flatMap(([k, v]) => ['--define', `${k}=${v}`]),
   ];
   log('building:', 'ng', args.slice(pre.length).join(' '));
   return new Promise((resolve, reject) => {
@@ -199,6 +251,7 @@ function sizes(outDir, buildText) {
   let initialGzip = 0;
   let initialJsRaw = 0;
   const contents = new Map();
+  const inputs = new Map();
   for (const k of initial) {
     const buf = file(k);
     if (!buf) continue;
@@ -208,6 +261,7 @@ function sizes(outDir, buildText) {
     for (const [input, info] of Object.entries(outputs[k].inputs ?? {})) {
       const o = owner(input);
       contents.set(o, (contents.get(o) ?? 0) + (info.bytesInOutput ?? 0));
+      inputs.set(input, (inputs.get(input) ?? 0) + (info.bytesInOutput ?? 0));
     }
   }
   const lazy = names
@@ -229,6 +283,7 @@ function sizes(outDir, buildText) {
     initialJsRaw,
     table: parseBuildTable(buildText),
     contents: [...contents.entries()].sort((a, b) => b[1] - a[1]),
+    inputs: [...inputs.entries()].sort((a, b) => b[1] - a[1]),
     lazy,
     routeChunks,
   };
@@ -379,19 +434,19 @@ class Bench {
       if (!r.usable) throw new Error('the Username field never became usable');
       // What the farmer sees first: the splash is not content, so paint under it does not count.
       const fcp = r.fcp === null ? null : r.splashGone !== null ? Math.max(r.fcp, r.splashGone) : r.fcp;
-      return { usable: r.usable.t, jsBytes: r.usable.jsBytes, requests: r.usable.requests, fcp, fcpRaw: r.fcp };
+      return { usable: r.usable.t, jsBytes: r.usable.jsBytes, requests: r.usable.requests, names: r.usable.names, fcp, fcpRaw: r.fcp };
     } finally {
       await run.close();
     }
   }
 
   /** Cold start on a phone with one farmer, to his profile's values on screen. */
-  async autoSignIn(deviceId, farmer) {
+  async autoSignIn(deviceId, farmer, limitMs = 60_000) {
     this.portal.reset();
-    const run = await this.open({ watch: 'profile', profile: farmer.profile }, deviceId);
+    const run = await this.open({ watch: 'profile', profile: farmer.profile, limitMs }, deviceId);
     try {
       await run.page.goto(`${this.appUrl}/`, { waitUntil: 'commit', timeout: 30_000 });
-      const r = await withTimeout(run.page.evaluate(() => window.__bench.done), 70_000, 'profile');
+      const r = await withTimeout(run.page.evaluate(() => window.__bench.done), limitMs + 10_000, 'profile');
       return r.profile ? r.profile.t : null;
     } finally {
       await run.close();
@@ -558,7 +613,9 @@ class Bench {
       waiting = page.evaluate(([a, ms]) => window.__bench.waitFor('page', a, ms), [expect, timeoutMs]).catch(() => null);
       await item.tap({ timeout: 5000 });
       const r = await waiting;
-      return r && r.tap !== null ? { reached: expect.path, shown: true, ms: r.t - r.tap } : { reached: null, shown: false };
+      return r && r.tap !== null
+        ? { reached: expect.path, shown: true, ms: r.t - r.tap, routeMs: r.routeAt === null ? undefined : r.routeAt - r.tap }
+        : { reached: null, shown: false };
     }
     waiting = page.evaluate(([a, ms]) => window.__bench.waitFor('leave', a, ms), [{ from }, 4000]).catch(() => null);
     await item.tap({ timeout: 5000 });
@@ -604,7 +661,7 @@ class Bench {
         if (this.timeLeft() < 60_000) break;
         const r = await this.tap(page, 'top', e.index);
         Object.assign(e, { path: r.reached, built: r.shown });
-        await this.settleOverlays(page, 8000);
+        if (r.reached) await this.settleOverlays(page, 8000);
       }
       const subs = [];
       if (labels.group.length && this.timeLeft() > 60_000) {
@@ -617,7 +674,7 @@ class Bench {
           const r = await this.tap(page, 'sub', index);
           Object.assign(e, { path: r.reached, built: r.shown });
           subs.push(e);
-          await this.settleOverlays(page, 8000);
+          if (r.reached) await this.settleOverlays(page, 8000);
         }
       }
       return { tops, subs };
@@ -638,7 +695,7 @@ class Bench {
       for (const e of menu.tops.slice(1).filter((t) => t.built)) {
         const r = await this.tap(page, 'top', e.index, { path: e.path, texts: [] });
         if (r.shown) {
-          taps.push({ label: e.label, ms: r.ms });
+          taps.push({ label: e.label, ms: r.ms, routeMs: r.routeMs });
           away = true;
         }
         await this.settleOverlays(page, 8000);
@@ -650,7 +707,7 @@ class Bench {
       }
       if (away && home) {
         const r = await this.tap(page, 'top', home.index, profileBuilt ? farmer.profile : { path: farmer.profile.path, texts: [] });
-        if (r.shown && home.built) taps.push({ label: home.label, ms: r.ms });
+        if (r.shown && home.built) taps.push({ label: home.label, ms: r.ms, routeMs: r.routeMs });
         await this.settleOverlays(page, 8000);
       }
       await sleep(500);
@@ -710,8 +767,10 @@ class Bench {
 
   /** The menu entry that leads to a route, on this phone's menu (found by tapping when not yet known). */
   async findEntry(page, route, menu) {
-    const known = [...menu.tops, ...menu.subs].find((e) => e.path === route);
+    const known = [...menu.tops, ...menu.subs, ...menu.extra].find((e) => e.path === route);
     if (known) return known.built ? known : null;
+    if (menu.extraTried) return null;
+    menu.extraTried = true;
     // Entries this phone's menu has and the tour's phone's menu has not (Milk Spoilage).
     await this.openMenu(page);
     const labels = await this.menuLabels(page);
@@ -722,9 +781,15 @@ class Bench {
       const r = await this.tap(page, 'top', e.index);
       Object.assign(e, { path: r.reached, built: r.shown });
       menu.extra.push(e);
-      if (r.reached === route) return r.shown ? e : null;
+      await this.settleOverlays(page, 8000);
     }
-    return null;
+    const found = menu.extra.find((e) => e.path === route && e.built);
+    if (found && (await page.evaluate(() => location.pathname)) !== menu.tops[0]?.path) {
+      // Back home, so that the timed tap leaves from the same place as in later runs.
+      await this.tap(page, 'top', 0);
+      await this.settleOverlays(page, 8000);
+    }
+    return found ?? null;
   }
 }
 
@@ -798,6 +863,7 @@ function sizeRow(figure, value, unit, budget, budgetText) {
 // Main
 
 async function main() {
+  process.chdir(ROOT);
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'farmer-bench-'));
   const outDir = path.join(work, 'build');
   const floorDir = path.join(work, 'floor');
@@ -816,7 +882,7 @@ async function main() {
 
   try {
     const executablePath = chromiumPath();
-    const buildText = await runBuild(outDir);
+    const { text: buildText, refused } = await build(outDir);
     const browserDir = path.join(outDir, 'browser');
     if (!fs.existsSync(path.join(browserDir, 'index.html'))) throw new CannotRun(`the build wrote no ${browserDir}/index.html`);
     checkDefines(browserDir);
@@ -855,7 +921,7 @@ async function main() {
     log('warm-up and discovery');
     await bench.startUp(bench.floorUrl);
     await bench.startUp(appLogin);
-    const probeProfile = await bench.autoSignIn(tourPhone, tourFarmer).catch(() => null);
+    const probeProfile = await bench.autoSignIn(tourPhone, tourFarmer, 20_000).catch(() => null);
     const profileBuilt = probeProfile !== null;
     const menu = await bench.discoverMenu(tourPhone, tourFarmer);
     menu.tops ??= [];
@@ -890,7 +956,7 @@ async function main() {
     for (const c of listCases) if (listsReason || c.status === undefined) Object.assign(c, { status: 'skip', reason: c.reason ?? listsReason });
 
     // Timed rounds, variants interleaved: floor, sign-in, automatic sign-in, tour, lists.
-    const R = { floor: [], signin: [], auto: [], taps: [], tapsByEntry: new Map(), heapHome: [], heapTour: [], lists: {}, errors: [] };
+    const R = { floor: [], signin: [], auto: [], taps: [], tapRoute: [], tapsByEntry: new Map(), heapHome: [], heapTour: [], lists: {}, errors: [] };
     const anyList = listCases.some((c) => c.status === 'built');
     let rounds = 0;
     for (let round = 0; round < RUNS; round++) {
@@ -920,6 +986,7 @@ async function main() {
           const t = await bench.tour(tourPhone, tourFarmer, menu, profileBuilt);
           for (const x of t.taps) {
             R.taps.push(x.ms);
+            if (x.routeMs !== undefined) R.tapRoute.push(x.routeMs);
             if (!R.tapsByEntry.has(x.label)) R.tapsByEntry.set(x.label, []);
             R.tapsByEntry.get(x.label).push(x.ms);
           }
@@ -987,6 +1054,9 @@ async function main() {
 
     // ---- notes ----
     const notes = [];
+    if (refused) {
+      notes.push(`ng build --configuration production FAILS on this tree: "${refused}" (angular.json); the figures are of the same build made with the budgets switched off.`);
+    }
     if (size.table) {
       notes.push(
         `The builder's own table: initial total ${fmt.kB(size.table.raw ?? 0)} raw, ${fmt.kB(size.table.transfer ?? 0)} estimated transfer ` +
@@ -1001,6 +1071,36 @@ async function main() {
           .join(', ') +
         '.',
     );
+    notes.push(
+      'Largest inputs in the initial chunks: ' +
+        size.inputs
+          .slice(0, 12)
+          .map(([k, v]) => `${k.replace(/^node_modules\//, '')} ${fmt.kB(v)}`)
+          .join(', ') +
+        '.',
+    );
+    const before = R.signin.find((r) => r.names)?.names;
+    if (before) {
+      const initialSet = new Set(size.initialFiles);
+      const lazyByName = new Map(size.lazy.map((c) => [c.name, c]));
+      const base = (u) => new URL(u).pathname.replace(/^\//, '');
+      const files = before.map(base);
+      const lazyJs = files.filter((f) => lazyByName.has(f));
+      const initialJs = files.filter((f) => initialSet.has(f));
+      const other = files.filter((f) => !lazyByName.has(f) && !initialSet.has(f));
+      notes.push(
+        `Fetched before the sign-in form was usable (first timed run): the document, ${initialJs.length} initial files, ` +
+          `${lazyJs.length} lazy chunks (${lazyJs.map((f) => `${f}${lazyByName.get(f).entry ? ` = ${lazyByName.get(f).entry.replace(/^node_modules\//, '')}` : ''} ${fmt.kB(lazyByName.get(f).raw)}`).join(', ')}), ` +
+          `and ${other.length} other files (${other.join(', ')}).`,
+      );
+    }
+    if (R.tapRoute.length) {
+      const s = stats(R.tapRoute);
+      notes.push(
+        `Tap to page: of the median ${fmt.ms(stats(R.taps).median)}, tap to the route changing (the side menu closing first) took a median of ${fmt.ms(s.median)} ` +
+          `(min ${fmt.ms(s.min)}, max ${fmt.ms(s.max)}); the rest is the page coming on screen.`,
+      );
+    }
     notes.push(
       'Largest lazy chunks (gzip / raw): ' +
         size.lazy

@@ -6,7 +6,7 @@
 // which runs once that frame has been rendered.
 
 /**
- * @param {{ watch: 'signin' | 'profile', profile?: { path: string, texts: string[] } }} cfg
+ * @param {{ watch: 'signin' | 'profile', profile?: { path: string, texts: string[] }, limitMs?: number }} cfg
  */
 export function probe(cfg) {
   if (window.__bench) return;
@@ -58,7 +58,7 @@ export function probe(cfg) {
       }
     }
     // The document itself is one request more.
-    return { requests: list.length + 1, jsBytes, jsFiles };
+    return { requests: list.length + 1, jsBytes, jsFiles, names: list.map((e) => e.name) };
   };
 
   const shown = (el) => {
@@ -136,22 +136,26 @@ export function probe(cfg) {
   B.waitFor = (kind, arg, timeout) =>
     new Promise((resolve) => {
       const t0 = now();
+      // For a page: when its route became current (the rest is the page coming on screen).
+      let routeAt = null;
       const step = () => {
+        if (kind === 'page' && routeAt === null && location.pathname === arg.path) routeAt = now();
         let v = null;
         try {
           v = checks[kind](arg);
         } catch {
           v = null;
         }
-        if (v) afterPaint((t) => resolve({ ...v, t, tap: B.lastTap }));
+        if (v) afterPaint((t) => resolve({ ...v, t, tap: B.lastTap, routeAt }));
         else if (now() - t0 > timeout) resolve(null);
         else requestAnimationFrame(step);
       };
       requestAnimationFrame(step);
     });
 
-  // Start-up watch: runs from the document's start until its figures are in, at most 60 s.
+  // Start-up watch: runs from the document's start until its figures are in, at most limitMs.
   const t0 = now();
+  const limit = cfg.limitMs || 60000;
   let usableSeen = false;
   let profileSeen = false;
   let splashSeenGone = false;
@@ -181,7 +185,7 @@ export function probe(cfg) {
         ? B.usable !== null && B.fcp !== null && (!B.splashSeen || B.splashGone !== null)
         : B.profile !== null;
     if (complete) resolveDone({ usable: B.usable, fcp: B.fcp, splashGone: B.splashGone, profile: B.profile });
-    else if (now() - t0 < 60000) requestAnimationFrame(loop);
+    else if (now() - t0 < limit) requestAnimationFrame(loop);
     else resolveDone({ usable: B.usable, fcp: B.fcp, splashGone: B.splashGone, profile: B.profile, timedOut: true });
   };
   requestAnimationFrame(loop);

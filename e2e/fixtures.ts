@@ -24,7 +24,11 @@ export const test = base.extend<{ app: App }, { servers: Servers }>({
     { scope: 'worker' },
   ],
   baseURL: async ({ servers }, use) => use(servers.appUrl),
-  app: async ({ page, servers }, use) => use(new App(page, servers)),
+  app: async ({ page, servers }, use) => {
+    // Every test starts from the demo portal's seeded state.
+    servers.portal.reset();
+    await use(new App(page, servers));
+  },
 });
 
 export { expect };

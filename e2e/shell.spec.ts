@@ -23,6 +23,12 @@ async function openTheMenu(page: Page) {
   await expect(openMenu(page)).toBeVisible();
 }
 
+/** The portal holds no notification and asks for no welcome prompt: nothing covers the home page. */
+test.beforeEach(async ({ page }) => {
+  await page.route('**/portal/notificationFrmrMessage*', (route) => route.fulfill({ body: 'E' }));
+  await page.route('**/portal/popupFrmrWelcome*', (route) => route.fulfill({ body: 'E' }));
+});
+
 /** Gives the app a stored UI language before it starts. */
 async function storeLanguage(page: Page, code: string) {
   await page.evaluate(
@@ -141,6 +147,8 @@ test.describe('network watch, status bar and update check', () => {
   test('losing the connection shows the toast each time; getting it back shows nothing', async ({ app, page, context }) => {
     await app.open('/', 'demo-device-0');
     await expect(page.locator('#username input')).toBeVisible();
+    // The app's own files are on the phone: let them all arrive before the connection goes.
+    await page.waitForLoadState('networkidle');
     await context.setOffline(true);
     await expect(app.toast('Please Check Your Data Connection')).toHaveCount(1);
     await context.setOffline(false);
@@ -166,16 +174,16 @@ test.describe('network watch, status bar and update check', () => {
     await page.mouse.click(5, 5);
     await page.waitForTimeout(300);
     await expect(alert).toBeVisible();
-    const store = page.waitForEvent('popup');
+    const store = page.context().waitForEvent('request', (r) => r.url().includes('id=com.zuvrek.vustemfarmer'));
     await alert.getByRole('button', { name: 'Update' }).click();
-    expect((await store).url()).toContain('id=com.zuvrek.vustemfarmer');
+    await store;
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(page).toHaveURL(/\/login$/);
   });
 
   test('the same version shows no alert', async ({ app, page }) => {
-    await app.open('/', 'demo-device-0');
     const check = page.waitForResponse(/returnAndriodVersion/);
+    await app.open('/', 'demo-device-0');
     await check;
     await page.waitForTimeout(300);
     await expect(page.locator('ion-alert')).toHaveCount(0);
@@ -197,11 +205,7 @@ test.describe('hardware back button', () => {
   test('on the home page asks the logout question once; back again closes it', async ({ app, page }) => {
     await app.open('/', 'demo-device-1');
     await expect(page).toHaveURL(/vendor-profile/);
-    // Let the prompt chain of the home page settle first.
-    await page.waitForTimeout(1000);
-    await page.evaluate(() => document.querySelectorAll('ion-modal, ion-alert').forEach((e) => (e as any).dismiss?.()));
-    await page.evaluate(() => ['notificationModal', 'Alertstatus', 'modalclose'].forEach((k) => localStorage.removeItem(k)));
-    await page.waitForTimeout(500);
+    await expect(page.locator('app-vendor-profile ion-title')).toHaveText('Vendor Profile');
     await app.back();
     await expect(page.locator('ion-alert .alert-title')).toHaveText('Logout');
     await app.back();

@@ -7,6 +7,7 @@ import { PopoverController } from '@ionic/angular/popover-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 
+import { AppIdle } from './app-idle';
 import { AppComponent, menuEntries } from './app.component';
 import { BackButtonService } from './back-button.service';
 import { FormerService } from './former.service';
@@ -54,11 +55,13 @@ function setup(opts: { url?: string; alert?: object | null; modal?: object | nul
             getTop: async () => (opts.lookupFails ? fail() : opts.alert ?? undefined),
             create: async (o: any) => ({ present: async () => void alerts.push(o) }),
           }),
+          preload: async () => undefined,
           toasts: async () => ({ create: async (o: any) => ({ present: async () => void toasts.push(`${o.message}|${o.duration}`) }) }),
         },
       },
       { provide: ModalController, useValue: { getTop: async () => (opts.lookupFails ? fail() : opts.modal ?? undefined) } },
       { provide: PopoverController, useValue: {} },
+      { provide: AppIdle, useValue: { afterFirstPage: () => new Promise(() => undefined) } },
       { provide: TranslateService, useValue: { instant: (k: string) => `t(${k})` } },
       { provide: StatusBar, useValue: { styleDefault: () => steps.push('styleDefault'), backgroundColorByHexString: (c: string) => steps.push('bg ' + c), styleLightContent: () => steps.push('light') } },
       { provide: SplashScreen, useValue: { hide: () => steps.push('splash') } },
@@ -238,8 +241,12 @@ describe('AppComponent', () => {
       await flush();
       const heard: string[] = [];
       TestBed.inject(BackButtonService).listen(() => heard.push('page'));
-      s.backHandlers[0][1]();
+      document.dispatchEvent(new Event('backbutton'));
       expect(heard).toEqual(['page']);
+      // The toolkit's own back handling is never passed the press.
+      const next = vi.fn();
+      (s.backHandlers[0][1] as (n: () => void) => void)(next);
+      expect(next).not.toHaveBeenCalled();
     });
   });
 

@@ -6,6 +6,7 @@ import { Platform } from '@ionic/angular/platform';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { TranslateService } from '@ngx-translate/core';
 
+import { AppIdle } from './app-idle';
 import { BackButtonService } from './back-button.service';
 import { FormerService } from './former.service';
 import { GlobalproviderService } from './globalprovider.service';
@@ -58,6 +59,18 @@ export function menuEntries(withSpoilage: boolean): MenuEntry[] {
   ];
 }
 
+interface Overlay {
+  dismiss(): Promise<boolean>;
+  addEventListener(type: 'didPresent', listener: () => void, options: { once: boolean }): void;
+}
+
+/** Closes an overlay; one still coming up is closed the moment it is shown. */
+async function dismissShown(overlay: Overlay): Promise<void> {
+  if (await overlay.dismiss()) return;
+  await new Promise<void>((resolve) => overlay.addEventListener('didPresent', () => resolve(), { once: true }));
+  await overlay.dismiss();
+}
+
 @Component({
   selector: 'app-root',
   templateUrl: 'app.component.html',
@@ -69,6 +82,7 @@ export class AppComponent {
   private readonly router = inject(Router);
   private readonly navCtrl = inject(NavController);
   private readonly overlays = inject(Overlays);
+  private readonly appIdle = inject(AppIdle);
   private readonly modalController = inject(ModalController);
   private readonly popoverController = inject(PopoverController);
   private readonly translate = inject(TranslateService);
@@ -113,6 +127,11 @@ export class AppComponent {
     this.statusBar.styleLightContent();
     this.languageService.setInitialAppLanguage();
     this.updateCheck.check().catch((err) => console.log(err));
+    // Once the first page is up, fetch the overlays' code so that none of them waits for it.
+    this.appIdle
+      .afterFirstPage()
+      .then(() => this.overlays.preload())
+      .catch((err) => console.log(err));
   }
 
   // ---- side menus ----
@@ -121,13 +140,15 @@ export class AppComponent {
     this.isRemainder.set(this.isRemainder() === 1 ? 0 : 1);
   }
 
-  async openRoot(entry: MenuEntry, menu: MenuId): Promise<void> {
-    await this.menus.close(menu);
+  /** A top entry: the menu closes while its page opens as a new root. */
+  openRoot(entry: MenuEntry, menu: MenuId): void {
+    this.menus.close(menu).catch((err) => console.log(err));
     this.navCtrl.navigateRoot(entry.url).catch((err) => console.log(err));
   }
 
-  async openForward(entry: MenuEntry, menu: MenuId): Promise<void> {
-    await this.menus.close(menu);
+  /** An entry of the Video group: its page opens on top of the page shown. */
+  openForward(entry: MenuEntry, menu: MenuId): void {
+    this.menus.close(menu).catch((err) => console.log(err));
     this.navCtrl.navigateForward(entry.url).catch((err) => console.log(err));
   }
 
@@ -138,8 +159,15 @@ export class AppComponent {
 
   // ---- back button, logout and exit ----
 
+  /**
+   * The shell's handler decides alone on every press of the hardware back button: it takes
+   * the press from the device's own event, and the toolkit's back handling (menus, overlays,
+   * the page stack), which starts a little later, meets a handler of higher priority that
+   * passes nothing on. Page listeners run after the shell's handler has started.
+   */
   private registerBackButton(): void {
-    this.platform.backButton.subscribeWithPriority(BACK_PRIORITY, () => {
+    this.platform.backButton.subscribeWithPriority(BACK_PRIORITY, () => undefined);
+    document.addEventListener('backbutton', () => {
       this.onBackButton().catch((err) => console.log(err));
       this.backButton.notify();
     });
@@ -149,13 +177,13 @@ export class AppComponent {
     try {
       const alert = await (await this.overlays.alerts()).getTop();
       if (alert) {
-        if (localStorage.getItem('Alertstatus') !== 'yes') await alert.dismiss();
+        if (localStorage.getItem('Alertstatus') !== 'yes') await dismissShown(alert);
         return;
       }
       const modal = await this.modalController.getTop();
       if (modal) {
         if (localStorage.getItem('modalclose') !== 'yes' && localStorage.getItem('notificationModal') !== 'notification') {
-          await modal.dismiss();
+          await dismissShown(modal);
         }
         return;
       }

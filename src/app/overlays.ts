@@ -20,6 +20,11 @@ export class Overlays {
     return import('@ionic/angular/toast-controller').then((m) => this.injector.get(m.ToastController));
   }
 
+  /** Fetches the three controllers' code ahead of their first use. */
+  preload(): Promise<unknown> {
+    return Promise.all([this.alerts(), this.toasts(), this.loadings()]);
+  }
+
   loadings(): Promise<LoadingController> {
     return import('@ionic/angular/loading-controller').then((m) => this.injector.get(m.LoadingController));
   }

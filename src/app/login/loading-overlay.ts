@@ -2,15 +2,18 @@ import type { LoadingOptions } from '@ionic/angular';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 
 /**
- * Shows a loading overlay and returns the function that ends it. The overlay comes up
- * asynchronously; ending it before it is on the screen still takes it down, the moment it
- * is shown.
+ * Shows a loading overlay and returns the function that ends it. The overlay (and the
+ * controller, when it is still being fetched) comes up asynchronously; ending it before it
+ * is on the screen still takes it down, the moment it is shown.
  */
-export function showLoading(controller: LoadingController, options: LoadingOptions): () => void {
+export function showLoading(
+  controller: LoadingController | Promise<LoadingController>,
+  options: LoadingOptions,
+): () => void {
   let ended = false;
   let shown: HTMLIonLoadingElement | undefined;
-  controller
-    .create(options)
+  Promise.resolve(controller)
+    .then((c) => c.create(options))
     .then(async (loading) => {
       if (ended) return;
       shown = loading;

@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { IonInput } from '@ionic/angular/ion-input';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -10,6 +9,7 @@ import { GlobalproviderService } from '../globalprovider.service';
 import { AppVersion } from '../native/app-version';
 import { Device } from '../native/device';
 import { NO_CONNECTION, NoticeService } from '../notice.service';
+import { Overlays } from '../overlays';
 import { SideMenuService } from '../side-menu.service';
 import { UserlistPage } from '../userlist/userlist.page';
 import { DialogKit } from './dialog-kit';
@@ -38,7 +38,7 @@ function setup(network?: string) {
       { provide: NavController, useValue: nav },
       { provide: NoticeService, useValue: notice },
       { provide: ModalController, useValue: modals },
-      { provide: LoadingController, useValue: loading },
+      { provide: Overlays, useValue: { loadings: () => Promise.resolve(loading) } },
       // The automatic sign-in is not part of these tests.
       { provide: Platform, useValue: { ready: () => new Promise(() => undefined) } },
       { provide: AppVersion, useValue: { getVersionNumber: () => Promise.resolve('1.0.0') } },

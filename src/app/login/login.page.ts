@@ -1,18 +1,18 @@
 import { Component, ViewChild, inject, signal } from '@angular/core';
 import type { ViewDidEnter } from '@ionic/angular';
 import { IonInput } from '@ionic/angular/ion-input';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 
+import { mobileDialogProblem, parseForgotAnswer, timesetOf } from '../forget-password/forgot';
 import { FormerService, failureStatus } from '../former.service';
 import { GlobalproviderService } from '../globalprovider.service';
 import { AppVersion } from '../native/app-version';
 import { Device } from '../native/device';
 import { NO_CONNECTION, NoticeService } from '../notice.service';
+import { Overlays } from '../overlays';
 import { SideMenuService } from '../side-menu.service';
-import { mobileDialogProblem, parseForgotAnswer, timesetOf } from '../forget-password/forgot';
 import { UserlistPage } from '../userlist/userlist.page';
 import {
   DEVICE_CHECK_REQUEST,
@@ -53,7 +53,7 @@ export class LoginPage implements ViewDidEnter {
   private readonly appVersion = inject(AppVersion);
   private readonly menus = inject(SideMenuService);
   private readonly dialogs = inject(DialogKit);
-  private readonly loadingController = inject(LoadingController);
+  private readonly overlays = inject(Overlays);
 
   @ViewChild('userField') userField?: IonInput;
   @ViewChild('passwordField') passwordField?: IonInput;
@@ -385,7 +385,7 @@ export class LoginPage implements ViewDidEnter {
     if (!result.isConfirmed) return;
     const mobile = String(result.value);
     const request = this.formerService.forgetPassword(mobile);
-    const endLoading = showLoading(this.loadingController, {
+    const endLoading = showLoading(this.overlays.loadings(), {
       message: 'Please Wait...',
       spinner: 'lines-small',
       showBackdrop: false,

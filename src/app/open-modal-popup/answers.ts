@@ -69,6 +69,30 @@ export function hasOption(text: unknown): boolean {
   return text !== 'dummy';
 }
 
+/** An option as the screen shows it: the value it stands for and its text (markup). */
+export interface QuestionOption {
+  value: string;
+  text: string;
+}
+
+/** The gate question's options: A is "2", B is "3". */
+export function gateOptions(q: SatisfactionQuestion): QuestionOption[] {
+  return [
+    { value: '2', text: markup(q.A) },
+    { value: '3', text: markup(q.B) },
+  ];
+}
+
+/** A follow-up question's options: A to D are "2" to "5"; C and D only when they exist. */
+export function followUpOptions(q: SatisfactionQuestion): QuestionOption[] {
+  return [
+    { value: '2', text: markup(q.A) },
+    { value: '3', text: markup(q.B) },
+    ...(hasOption(q.C) ? [{ value: '4', text: markup(q.C) }] : []),
+    ...(hasOption(q.D) ? [{ value: '5', text: markup(q.D) }] : []),
+  ];
+}
+
 /** One part of the answer string: question id, option value, `pID`, `catID`, joined by "-". */
 export function answerPart(question: SatisfactionQuestion, value: string): string {
   return [question.qID, value, question.pID, question.catID].map((v) => String(v)).join('-');

@@ -2,10 +2,6 @@ import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
@@ -15,11 +11,7 @@ import { OpenModalPopupPage } from './open-modal-popup.page';
 @NgModule({
   imports: [
     IonContent,
-    IonSelect,
-    IonSelectOption,
     IonSpinner,
-    IonRadioGroup,
-    IonRadio,
     IonFooter,
     IonToolbar,
     IonButton,

@@ -1,11 +1,12 @@
-import { Component, Input, OnInit, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { Component, EnvironmentInjector, Input, OnInit, SecurityContext, computed, inject, signal } from '@angular/core';
+import { DomSanitizer } from '@angular/platform-browser';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { FormerService } from '../former.service';
-import { LoadingService } from '../loading.service';
-import { NoticeService } from '../notice.service';
+import type { LoadingService } from '../loading.service';
+import type { NoticeService } from '../notice.service';
+import { Overlays } from '../overlays';
 import { SaveModalPage } from '../save-modal/save-modal.page';
 import {
   ContentLanguage,
@@ -13,13 +14,16 @@ import {
   allAnswered,
   answerPart,
   answerString,
-  hasOption,
+  followUpOptions,
+  gateOptions,
   markup,
   parseLanguages,
   parseQuestions,
 } from './answers';
 
 export const ANSWER_ALL = 'Please Answer All Questions.';
+
+let questionnaires = 0;
 
 /**
  * The satisfaction questionnaire: a content language, a gate question, and, when the farmer
@@ -37,9 +41,10 @@ export class OpenModalPopupPage implements OnInit {
   private readonly formerService = inject(FormerService);
   private readonly modalController = inject(ModalController);
   private readonly modalElement = inject(IonModalToken, { optional: true });
-  private readonly alertController = inject(AlertController);
-  private readonly loading = inject(LoadingService);
-  private readonly notice = inject(NoticeService);
+  private readonly overlays = inject(Overlays);
+  /** Outlives the questionnaire, so that what it started still finds its services once it has closed. */
+  private readonly injector = inject(EnvironmentInjector);
+  private readonly sanitizer = inject(DomSanitizer);
 
   /** The profile's region and the farmer's name. */
   @Input() region?: string;
@@ -61,8 +66,14 @@ export class OpenModalPopupPage implements OnInit {
   readonly spinner = signal(false);
   readonly comments = '';
 
+  /** The label of the language chosen, for the select's box. */
+  readonly languageLabel = computed(() => this.language().find((l) => l.value === this.languageValue())?.label ?? '');
+
   readonly markup = markup;
-  readonly hasOption = hasOption;
+  readonly gateOptions = gateOptions;
+  readonly followUpOptions = followUpOptions;
+  /** Keeps the names of this questionnaire's radio buttons its own. */
+  readonly uid = ++questionnaires;
 
   /** Bumped by every choice that makes answers still on their way stale. */
   private gateRound = 0;
@@ -72,6 +83,54 @@ export class OpenModalPopupPage implements OnInit {
 
   ngOnInit(): void {
     void this.loadLanguages();
+  }
+
+  // The questionnaire comes with the root module; the toast and loading indicator it may
+  // need are fetched when first used, so that the first page does not wait for them.
+  private notice(): Promise<NoticeService> {
+    return import('../notice.service').then((m) => this.injector.get(m.NoticeService));
+  }
+
+  private loading(): Promise<LoadingService> {
+    return import('../loading.service').then((m) => this.injector.get(m.LoadingService));
+  }
+
+  /**
+   * The content-language select: its choices open as an alert with one radio button per
+   * language (labels as plain text there), "Cancel" and "OK". Choosing another language
+   * runs `changeEnvironment`.
+   */
+  async openLanguageSelect(): Promise<void> {
+    try {
+      const alert = await (await this.overlays.alerts()).create({
+        cssClass: 'select-alert',
+        inputs: this.language().map((l) => ({
+          type: 'radio' as const,
+          label: this.plainText(l.label),
+          value: l.value,
+          checked: l.value === this.languageValue(),
+        })),
+        buttons: [
+          { text: 'Cancel', role: 'cancel' },
+          {
+            text: 'OK',
+            handler: (value: string | undefined) => {
+              if (value !== undefined && value !== this.languageValue()) void this.changeEnvironment(value);
+            },
+          },
+        ],
+      });
+      await alert.present();
+    } catch (err) {
+      console.log(err);
+    }
+  }
+
+  /** The text of a portal label, its markup sanitised and then dropped. */
+  private plainText(label: string): string {
+    const template = document.createElement('template');
+    template.innerHTML = this.sanitizer.sanitize(SecurityContext.HTML, label) ?? '';
+    return template.content.textContent ?? '';
   }
 
   private async loadLanguages(): Promise<void> {
@@ -108,6 +167,8 @@ export class OpenModalPopupPage implements OnInit {
       return;
     }
     if (round !== this.gateRound) return;
+    // A follow-up answer still on its way belongs to the gate question replaced here.
+    this.followUpRound++;
     this.fileList.set([]);
     this.questionList.set([]);
     this.questionVisibility.set(false);
@@ -184,7 +245,7 @@ export class OpenModalPopupPage implements OnInit {
     if (gate === '2') {
       answer = answerString(this.qstring, this.questionList(), this.radioValue);
       if (!this.languageValue() || !allAnswered(this.questionList(), this.radioValue) || !username) {
-        void this.notice.toast(ANSWER_ALL, 3000, 'bottom');
+        void this.notice().then((n) => n.toast(ANSWER_ALL, 3000, 'bottom'));
         return;
       }
     } else if (gate === '3') {
@@ -197,7 +258,7 @@ export class OpenModalPopupPage implements OnInit {
 
   private async save(username: string | null, answer: string): Promise<void> {
     this.saving = true;
-    this.loading.simpleLoader();
+    void this.loading().then((l) => l.simpleLoader());
     let result: string;
     try {
       result = await this.formerService.SaveQuestion(
@@ -212,7 +273,7 @@ export class OpenModalPopupPage implements OnInit {
       this.giveUp(err);
       return;
     }
-    this.loading.dismissLoader();
+    void this.loading().then((l) => l.dismissLoader());
     const fields = result.split('^');
     this.close();
     if (fields[0] === 'S') void this.openSaveModal(fields[1] ?? '');
@@ -234,7 +295,7 @@ export class OpenModalPopupPage implements OnInit {
 
   async languageAlert(): Promise<void> {
     try {
-      const alert = await this.alertController.create({
+      const alert = await (await this.overlays.alerts()).create({
         cssClass: 'basic-alert',
         header: 'Questions Not Available',
         message: 'Choose another language.',
@@ -254,8 +315,8 @@ export class OpenModalPopupPage implements OnInit {
   private giveUp(err?: unknown): void {
     if (this.closed) return;
     this.spinner.set(false);
-    if (this.saving) this.loading.dismissLoader();
-    void (err === undefined ? this.notice.unreadable() : this.notice.failed(err));
+    if (this.saving) void this.loading().then((l) => l.dismissLoader());
+    void this.notice().then((n) => (err === undefined ? n.unreadable() : n.failed(err)));
     this.close();
   }
 

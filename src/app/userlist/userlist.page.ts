@@ -1,11 +1,11 @@
 import { Component, Input, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { FormerService } from '../former.service';
 import { DeviceRegistryEntry, storeVideos } from '../login/registry';
 import { Device } from '../native/device';
+import { Overlays } from '../overlays';
 
 export const REMOVE_QUESTION = '<b> Are you sure want to Remove Farmer from Switch User</b>';
 
@@ -18,7 +18,7 @@ export const REMOVE_QUESTION = '<b> Are you sure want to Remove Farmer from Swit
 })
 export class UserlistPage {
   private readonly modalController = inject(ModalController);
-  private readonly alertController = inject(AlertController);
+  private readonly overlays = inject(Overlays);
   private readonly navCtrl = inject(NavController);
   private readonly formerService = inject(FormerService);
   private readonly device = inject(Device);
@@ -52,7 +52,8 @@ export class UserlistPage {
 
   /** Asks, then takes the farmer off this phone's registry. */
   async removeUser(farmerCode: string): Promise<void> {
-    const alert = await this.alertController.create({
+    const alerts = await this.overlays.alerts();
+    const alert = await alerts.create({
       // The question is shown in bold (userlist.page.scss); the toolkit shows messages as plain text.
       cssClass: ['basic-alert', 'remove-farmer-alert'],
       header: 'Alert',

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { FormerService } from '../former.service';
+import { Overlays } from '../overlays';
 import { OpenModalPopupPage } from '../open-modal-popup/open-modal-popup.page';
 import {
   PromptChainService,
@@ -12,7 +12,7 @@ import {
   unwrapId,
   welcomePrompt,
 } from './prompt-chain';
-import { FakeOverlays, FakePortal, flags, signedIn } from './testing/chain-fakes';
+import { FakeController, FakePortal, flags, signedIn } from './testing/chain-fakes';
 
 describe('notification answer', () => {
   it.each([
@@ -64,19 +64,19 @@ describe('welcome rules', () => {
 
 describe('PromptChainService', () => {
   let portal: FakePortal;
-  let alerts: FakeOverlays;
-  let modals: FakeOverlays;
+  let alerts: FakeController;
+  let modals: FakeController;
   let chain: PromptChainService;
 
   beforeEach(() => {
     signedIn('100101');
     portal = new FakePortal();
-    alerts = new FakeOverlays();
-    modals = new FakeOverlays();
+    alerts = new FakeController();
+    modals = new FakeController();
     TestBed.configureTestingModule({
       providers: [
         { provide: FormerService, useValue: portal },
-        { provide: AlertController, useValue: alerts },
+        { provide: Overlays, useValue: { alerts: async () => alerts } },
         { provide: ModalController, useValue: modals },
       ],
     });

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { FormerService, type QueryValue } from '../former.service';
 import { OpenModalPopupPage } from '../open-modal-popup/open-modal-popup.page';
+import { Overlays } from '../overlays';
 
 // The prompts that follow a sign-in: the notification, the welcome prompt and the
 // questionnaire. Five localStorage flags keep them to once per sign-in and keep the back
@@ -60,7 +60,7 @@ export function welcomePrompt(yesrno: string | null, answer: string, dayOfMonth:
 @Injectable({ providedIn: 'root' })
 export class PromptChainService {
   private readonly formerService = inject(FormerService);
-  private readonly alertController = inject(AlertController);
+  private readonly overlays = inject(Overlays);
   private readonly modalController = inject(ModalController);
 
   /** Asks the portal whether to welcome the farmer, and shows the prompt it asks for. */
@@ -100,7 +100,7 @@ export class PromptChainService {
       ...(withSkip ? [{ text: 'Skip', cssClass: 'btns-modal-alert', handler: () => this.skip() }] : []),
     ];
     try {
-      const alert = await this.alertController.create({
+      const alert = await (await this.overlays.alerts()).create({
         cssClass: 'basic-alert',
         header: WELCOME_HEADER,
         backdropDismiss: false,

@@ -1,18 +1,18 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 
 import en from '../../assets/i18n/en.json';
 import { FormerService } from '../former.service';
+import { Overlays } from '../overlays';
 import { registerIcons } from '../icons';
 import { NoticeService } from '../notice.service';
 import { OpenNotificationPage } from '../open-notification/open-notification.page';
 import { SideMenuService } from '../side-menu.service';
 import { UpdateCheckService } from '../update-check.service';
-import { FakeOverlays, FakePortal, flags, noConnection, serverError, settle, signedIn } from './testing/chain-fakes';
+import { FakeController, FakePortal, flags, noConnection, serverError, settle, signedIn } from './testing/chain-fakes';
 import { VendorProfilePageModule } from './vendor-profile.module';
 import { VendorProfilePage } from './vendor-profile.page';
 
@@ -51,8 +51,8 @@ const answerOf = (more: Record<string, unknown> = {}) => JSON.stringify({ ...PRO
 
 describe('VendorProfilePage', () => {
   let portal: FakePortal;
-  let modals: FakeOverlays;
-  let alerts: FakeOverlays;
+  let modals: FakeController;
+  let alerts: FakeController;
   let menuCalls: [boolean, string | undefined][];
   let notice: { failed: ReturnType<typeof vi.fn>; unreadable: ReturnType<typeof vi.fn>; toast: ReturnType<typeof vi.fn> };
   let updateCheck: ReturnType<typeof vi.fn>;
@@ -62,8 +62,8 @@ describe('VendorProfilePage', () => {
   beforeEach(() => {
     signedIn('100101');
     portal = new FakePortal();
-    modals = new FakeOverlays();
-    alerts = new FakeOverlays();
+    modals = new FakeController();
+    alerts = new FakeController();
     menuCalls = [];
     notice = { failed: vi.fn(async () => undefined), unreadable: vi.fn(async () => undefined), toast: vi.fn(async () => undefined) };
     updateCheck = vi.fn(async () => undefined);
@@ -77,7 +77,7 @@ describe('VendorProfilePage', () => {
         { provide: UpdateCheckService, useValue: { check: updateCheck } },
         { provide: Platform, useValue: { ready: async () => 'dom' } },
         { provide: ModalController, useValue: modals },
-        { provide: AlertController, useValue: alerts },
+        { provide: Overlays, useValue: { alerts: async () => alerts } },
         { provide: NoticeService, useValue: notice },
       ],
     });

@@ -108,7 +108,7 @@ export interface FakeOverlay {
  * at that moment; with `hold` set, overlays are never handed out, as while one is still
  * being built.
  */
-export class FakeOverlays {
+export class FakeController {
   readonly created: FakeOverlay[] = [];
   readonly flagsAtCreate: Record<string, string | null>[] = [];
   hold = false;
