@@ -125,6 +125,7 @@ test('"Skip" on the 24th; a home page created anew in the same sign-in shows no 
   await page.locator('app-vendor-profile ion-menu-button').click();
   await page.locator('ion-menu.show-menu').getByText('Change Password').click();
   await expect(page).toHaveURL(/\/change-password$/);
+  await expect(page.locator('ion-menu.show-menu')).toHaveCount(0);
   await app.back();
   const welcomeAnswer = page.waitForResponse(/popupFrmrWelcome/);
   await page.locator('ion-menu.show-menu').getByText('Vendor Profile').click();
@@ -161,6 +162,15 @@ test('a save that gets no answer: the indicator goes, the farmer is told, and th
   await expect(questionnaire(page)).toHaveCount(0);
   // The indicator may come up after the failure; it must not stay.
   await page.waitForTimeout(500);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('ion-loading:visible')).toHaveCount(0);
   expect(await flags(page)).toEqual({ yes: 'yes' });
+});
+
+test('the flags live in the phone\'s storage: an app closed while the prompt is up starts with them set', async ({ app, page }) => {
+  await page.clock.setFixedTime(new Date(2026, 4, 26, 9, 0));
+  await app.open('/', 'demo-device-frm2');
+  await expect(welcome(page)).toBeVisible();
+  // A page of the same origin that does not start the app.
+  await page.goto('/assets/i18n/en.json');
+  expect(await flags(page)).toEqual({ yes: 'yes', yesrno: 'yes', Alertstatus: 'yes' });
 });

@@ -104,9 +104,11 @@ test.describe('side menus', () => {
     const registry = page.waitForRequest(/getDeviceDetailsByFarmer/, { timeout: 1500 }).catch(() => null);
     await question.locator('button.logoutButton').click();
     await expect(page).toHaveURL(/\/login$/);
-    expect(await page.evaluate(() => localStorage.length)).toBe(0);
     expect(await registry).toBeNull();
     await expect(page).toHaveURL(/\/login$/);
+    // Every entry of the farmer who left is gone; the sign-in page, started anew, armed the prompts.
+    await expect.poll(() => page.evaluate(() => Object.keys(localStorage).sort())).toEqual(['yes', 'yesrno']);
+    await expect(page.locator('#username input')).toHaveValue('');
   });
 });
 

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import { Overlays } from './overlays';
 
 import { LoadingService } from './loading.service';
 
@@ -16,9 +16,12 @@ class FakeLoadingController {
 
   /** Lets the oldest pending indicator finish being created. */
   async release(): Promise<void> {
+    await flush();
     this.pendingCreates.shift()?.();
     await flush();
   }
+
+  removed = 0;
 
   async dismiss(): Promise<boolean> {
     const top = this.shown.pop();
@@ -36,6 +39,9 @@ class FakeLoading {
     if (i >= 0) this.ctrl.shown.splice(i, 1);
     return i >= 0;
   }
+  remove(): void {
+    this.ctrl.removed++;
+  }
 }
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -46,7 +52,7 @@ describe('LoadingService', () => {
 
   beforeEach(() => {
     ctrl = new FakeLoadingController();
-    TestBed.configureTestingModule({ providers: [{ provide: LoadingController, useValue: ctrl }] });
+    TestBed.configureTestingModule({ providers: [{ provide: Overlays, useValue: { loadings: async () => ctrl } }] });
     service = TestBed.inject(LoadingService);
   });
 
@@ -67,6 +73,8 @@ describe('LoadingService', () => {
     await ctrl.release();
     await flush();
     expect(ctrl.shown.length).toBe(0);
+    // The indicator that was never shown does not stay behind in the page.
+    expect(ctrl.removed).toBe(1);
   });
 
   it('takes down only what was asked for before the dismissal', async () => {

@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import { Overlays } from './overlays';
 
 /** The shared loading indicator. */
 @Injectable({ providedIn: 'root' })
 export class LoadingService {
-  private readonly loadingController = inject(LoadingController);
+  private readonly overlays = inject(Overlays);
   /** Number of `simpleLoader` calls so far. */
   private requested = 0;
   /** Every `simpleLoader` call up to this number has been dismissed. */
@@ -16,10 +16,15 @@ export class LoadingService {
    */
   simpleLoader(): void {
     const ticket = ++this.requested;
-    this.loadingController
-      .create({ message: 'Please Wait...', spinner: 'lines-small', showBackdrop: false })
+    this.overlays
+      .loadings()
+      .then((ctrl) => ctrl.create({ message: 'Please Wait...', spinner: 'lines-small', showBackdrop: false }))
       .then(async (loading) => {
-        if (ticket <= this.dismissedUpTo) return;
+        if (ticket <= this.dismissedUpTo) {
+          // Dismissed before it came up: it is never shown.
+          loading.remove();
+          return;
+        }
         await loading.present();
         // Dismissed while it was coming up: take it down the moment it is shown.
         if (ticket <= this.dismissedUpTo) await loading.dismiss();
@@ -30,26 +35,30 @@ export class LoadingService {
   /** Removes the indicator shown; asks once more when the first request removed nothing. */
   dismissLoader(): void {
     this.dismissedUpTo = this.requested;
-    this.loadingController
-      .dismiss()
-      .then((removed) => {
-        if (!removed) this.loadingController.dismiss().catch(() => undefined);
-      })
+    this.overlays
+      .loadings()
+      .then((ctrl) =>
+        ctrl.dismiss().then((removed) => {
+          if (!removed) ctrl.dismiss().catch(() => undefined);
+        }),
+      )
       .catch((err) => console.log(err));
   }
 
   /** An indicator that hides itself after 4000 ms. */
   autoLoader(): void {
-    this.loadingController
-      .create({ message: 'Please Wait...', duration: 4000 })
+    this.overlays
+      .loadings()
+      .then((ctrl) => ctrl.create({ message: 'Please Wait...', duration: 4000 }))
       .then((loading) => loading.present())
       .catch((err) => console.log(err));
   }
 
   /** The same, with the small lines spinner and no backdrop. */
   customLoader(): void {
-    this.loadingController
-      .create({ message: 'Please Wait...', spinner: 'lines-small', showBackdrop: false, duration: 4000 })
+    this.overlays
+      .loadings()
+      .then((ctrl) => ctrl.create({ message: 'Please Wait...', spinner: 'lines-small', showBackdrop: false, duration: 4000 }))
       .then((loading) => loading.present())
       .catch((err) => console.log(err));
   }

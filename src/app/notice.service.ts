@@ -1,18 +1,18 @@
 import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
 
 import { failureStatus } from './former.service';
+import { Overlays } from './overlays';
 
 export const NO_CONNECTION = 'Please Check Your Data Connection';
 
 /** Toasts, and the one way pages tell the farmer that a request came to nothing. */
 @Injectable({ providedIn: 'root' })
 export class NoticeService {
-  private readonly toastController = inject(ToastController);
+  private readonly overlays = inject(Overlays);
 
   async toast(message: string, duration = 2000, position?: 'top' | 'bottom' | 'middle'): Promise<void> {
     try {
-      const toast = await this.toastController.create({ message, duration, ...(position ? { position } : {}) });
+      const toast = await (await this.overlays.toasts()).create({ message, duration, ...(position ? { position } : {}) });
       await toast.present();
     } catch (err) {
       console.log(err);

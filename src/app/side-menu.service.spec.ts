@@ -29,6 +29,14 @@ describe('SideMenuService', () => {
     ['after both are off, enabling without an id falls back to custom', [[true, 'custom1'], [false], [true]], 'custom'],
   ];
 
+  it('asks again while the toolkit ignores the open of a menu still moving', async () => {
+    const ctrl = TestBed.inject(MenuController) as unknown as { open: () => Promise<boolean> };
+    let tries = 0;
+    ctrl.open = async () => ++tries >= 3;
+    await expect(service.open('custom')).resolves.toBe(true);
+    expect(tries).toBe(3);
+  });
+
   it.each(cases)('%s', async (_name, calls, expected) => {
     for (const [on, id] of calls) await service.enable(on, id);
     expect(service.enabled()).toBe(expected);

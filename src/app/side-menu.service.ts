@@ -37,10 +37,20 @@ export class SideMenuService {
     return this.enabled() === id;
   }
 
-  /** Opens a menu; resolves once it is open. */
+  /**
+   * Opens a menu; resolves once it is open. The toolkit ignores an open while a menu is
+   * still moving (one closing after a tap on an entry, say), so it is asked again until the
+   * menu is open or a few tries have passed.
+   */
   async open(id?: MenuId): Promise<boolean> {
     await this.applied;
-    return this.menuController.open(id ?? this.enabled() ?? undefined);
+    const menu = id ?? this.enabled() ?? undefined;
+    for (let attempt = 0; attempt < 20; attempt++) {
+      if (await this.menuController.open(menu)) return true;
+      if (menu && (await this.menuController.isOpen(menu))) return true;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    return false;
   }
 
   async close(id?: MenuId): Promise<boolean> {

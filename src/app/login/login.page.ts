@@ -81,6 +81,10 @@ export class LoginPage implements ViewDidEnter {
 
   ionViewDidEnter(): void {
     this.menus.enable(false);
+    // Back on this page after a logout or a password change (which emptied the key-value
+    // entries), the prompts are armed again for whoever signs in next.
+    localStorage.setItem('yesrno', this.status);
+    localStorage.setItem('yes', this.status);
   }
 
   hideShowPassword(): void {

@@ -1,11 +1,11 @@
-import { Component, EnvironmentInjector, Input, OnInit, SecurityContext, computed, inject, signal } from '@angular/core';
+import { Component, Input, OnInit, SecurityContext, computed, inject, signal } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { FormerService } from '../former.service';
-import type { LoadingService } from '../loading.service';
-import type { NoticeService } from '../notice.service';
+import { LoadingService } from '../loading.service';
+import { NoticeService } from '../notice.service';
 import { Overlays } from '../overlays';
 import { SaveModalPage } from '../save-modal/save-modal.page';
 import {
@@ -42,8 +42,8 @@ export class OpenModalPopupPage implements OnInit {
   private readonly modalController = inject(ModalController);
   private readonly modalElement = inject(IonModalToken, { optional: true });
   private readonly overlays = inject(Overlays);
-  /** Outlives the questionnaire, so that what it started still finds its services once it has closed. */
-  private readonly injector = inject(EnvironmentInjector);
+  private readonly notice = inject(NoticeService);
+  private readonly loading = inject(LoadingService);
   private readonly sanitizer = inject(DomSanitizer);
 
   /** The profile's region and the farmer's name. */
@@ -85,15 +85,6 @@ export class OpenModalPopupPage implements OnInit {
     void this.loadLanguages();
   }
 
-  // The questionnaire comes with the root module; the toast and loading indicator it may
-  // need are fetched when first used, so that the first page does not wait for them.
-  private notice(): Promise<NoticeService> {
-    return import('../notice.service').then((m) => this.injector.get(m.NoticeService));
-  }
-
-  private loading(): Promise<LoadingService> {
-    return import('../loading.service').then((m) => this.injector.get(m.LoadingService));
-  }
 
   /**
    * The content-language select: its choices open as an alert with one radio button per
@@ -245,7 +236,7 @@ export class OpenModalPopupPage implements OnInit {
     if (gate === '2') {
       answer = answerString(this.qstring, this.questionList(), this.radioValue);
       if (!this.languageValue() || !allAnswered(this.questionList(), this.radioValue) || !username) {
-        void this.notice().then((n) => n.toast(ANSWER_ALL, 3000, 'bottom'));
+        void this.notice.toast(ANSWER_ALL, 3000, 'bottom');
         return;
       }
     } else if (gate === '3') {
@@ -258,7 +249,7 @@ export class OpenModalPopupPage implements OnInit {
 
   private async save(username: string | null, answer: string): Promise<void> {
     this.saving = true;
-    void this.loading().then((l) => l.simpleLoader());
+    this.loading.simpleLoader();
     let result: string;
     try {
       result = await this.formerService.SaveQuestion(
@@ -273,7 +264,7 @@ export class OpenModalPopupPage implements OnInit {
       this.giveUp(err);
       return;
     }
-    void this.loading().then((l) => l.dismissLoader());
+    this.loading.dismissLoader();
     const fields = result.split('^');
     this.close();
     if (fields[0] === 'S') void this.openSaveModal(fields[1] ?? '');
@@ -315,8 +306,8 @@ export class OpenModalPopupPage implements OnInit {
   private giveUp(err?: unknown): void {
     if (this.closed) return;
     this.spinner.set(false);
-    if (this.saving) void this.loading().then((l) => l.dismissLoader());
-    void this.notice().then((n) => (err === undefined ? n.unreadable() : n.failed(err)));
+    if (this.saving) this.loading.dismissLoader();
+    void (err === undefined ? this.notice.unreadable() : this.notice.failed(err));
     this.close();
   }
 
