@@ -296,8 +296,8 @@ function checkDefines(browserDir) {
   if (!all.includes('/portal/queskcallcenter/getdata.asmx/')) {
     throw new CannotRun('the build does not carry the /portal/ addresses: the --define settings did not take');
   }
-  if (/vustem\.in/.test(all)) {
-    throw new CannotRun('the build still names a vustem.in server: the --define settings did not take');
+  if (/farmer-portal\.invalid|animal-records\.invalid/.test(all)) {
+    throw new CannotRun('the build still names the release default servers: the --define settings did not take');
   }
 }
 

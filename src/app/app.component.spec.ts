@@ -189,6 +189,22 @@ describe('AppComponent', () => {
       expect(s.alerts).toEqual([]);
     });
 
+    it('a question asked for but not yet on the screen is closed once shown, not asked again', async () => {
+      const s = setup({ url: '/vendor-profile' });
+      const coming = document.createElement('ion-alert') as HTMLElement & { dismiss: () => Promise<boolean> };
+      let shown = false;
+      coming.dismiss = vi.fn(async () => shown);
+      document.body.appendChild(coming);
+      const press = s.component.onBackButton();
+      await flush();
+      expect(s.alerts).toEqual([]);
+      shown = true;
+      coming.dispatchEvent(new Event('didPresent'));
+      await press;
+      expect(coming.dismiss).toHaveBeenCalledTimes(2);
+      coming.remove();
+    });
+
     it('leaves the app from /login at once, clearing nothing', async () => {
       const s = setup({ url: '/login' });
       localStorage.setItem('username', '1001');

@@ -64,6 +64,15 @@ interface Overlay {
   addEventListener(type: 'didPresent', listener: () => void, options: { once: boolean }): void;
 }
 
+/**
+ * An overlay that has been asked for but is not on the screen yet (the toolkit's own lookup
+ * does not see it), so that a second press does not stack a second question on the first.
+ */
+function comingUp(tag: 'ion-alert' | 'ion-modal'): (HTMLElement & Overlay) | undefined {
+  const all = document.querySelectorAll<HTMLElement & Overlay>(tag);
+  return all.length ? all[all.length - 1] : undefined;
+}
+
 /** Closes an overlay; one still coming up is closed the moment it is shown. */
 async function dismissShown(overlay: Overlay): Promise<void> {
   if (await overlay.dismiss()) return;
@@ -140,15 +149,18 @@ export class AppComponent {
     this.isRemainder.set(this.isRemainder() === 1 ? 0 : 1);
   }
 
-  /** A top entry: the menu closes while its page opens as a new root. */
+  /**
+   * A top entry: the menu closes and its page opens as a new root. Neither is animated: on a
+   * slow phone the animations would hold the page back.
+   */
   openRoot(entry: MenuEntry, menu: MenuId): void {
-    this.menus.close(menu).catch((err) => console.log(err));
-    this.navCtrl.navigateRoot(entry.url).catch((err) => console.log(err));
+    this.menus.close(menu, false).catch((err) => console.log(err));
+    this.navCtrl.navigateRoot(entry.url, { animated: false }).catch((err) => console.log(err));
   }
 
-  /** An entry of the Video group: its page opens on top of the page shown. */
+  /** An entry of the Video group: the menu closes and its page opens on top of the page shown. */
   openForward(entry: MenuEntry, menu: MenuId): void {
-    this.menus.close(menu).catch((err) => console.log(err));
+    this.menus.close(menu, false).catch((err) => console.log(err));
     this.navCtrl.navigateForward(entry.url).catch((err) => console.log(err));
   }
 
@@ -175,12 +187,12 @@ export class AppComponent {
 
   async onBackButton(): Promise<void> {
     try {
-      const alert = await (await this.overlays.alerts()).getTop();
+      const alert = (await (await this.overlays.alerts()).getTop()) ?? comingUp('ion-alert');
       if (alert) {
         if (localStorage.getItem('Alertstatus') !== 'yes') await dismissShown(alert);
         return;
       }
-      const modal = await this.modalController.getTop();
+      const modal = (await this.modalController.getTop()) ?? comingUp('ion-modal');
       if (modal) {
         if (localStorage.getItem('modalclose') !== 'yes' && localStorage.getItem('notificationModal') !== 'notification') {
           await dismissShown(modal);

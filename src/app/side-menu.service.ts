@@ -53,9 +53,11 @@ export class SideMenuService {
     return false;
   }
 
-  async close(id?: MenuId): Promise<boolean> {
+  async close(id?: MenuId, animated = true): Promise<boolean> {
     await this.applied;
-    return this.menuController.close(id);
+    if (animated) return this.menuController.close(id);
+    const menu = await this.menuController.get(id);
+    return menu ? menu.close(false) : false;
   }
 
   isOpen(id: MenuId): Promise<boolean> {

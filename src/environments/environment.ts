@@ -5,7 +5,7 @@ declare const FARMER_PORTAL_URL: string | undefined;
 declare const FARMER_KELMUSK_URL: string | undefined;
 declare const FARMER_DOWNLOAD_URL: string | undefined;
 
-const portal = typeof FARMER_PORTAL_URL === 'string' ? FARMER_PORTAL_URL : 'https://portal.vustem.in/';
+const portal = typeof FARMER_PORTAL_URL === 'string' ? FARMER_PORTAL_URL : 'https://farmer-portal.invalid/';
 const downloads = typeof FARMER_DOWNLOAD_URL === 'string' ? FARMER_DOWNLOAD_URL : portal;
 
 export const environment = {
@@ -16,7 +16,7 @@ export const environment = {
   kelmusk:
     typeof FARMER_KELMUSK_URL === 'string'
       ? FARMER_KELMUSK_URL
-      : 'https://kelmusk.vustem.in/queskcallcenter/getdata.asmx/',
+      : 'https://animal-records.invalid/queskcallcenter/getdata.asmx/',
   /** Bill download address. */
   billDownload: downloads + 'downloadOlquanBillDetails',
   /** Document base addresses. */
