@@ -19,7 +19,10 @@ import zlib from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
 
+import deviceSeed from '../scripts/device-seed.cjs';
 import { startAppServer } from '../scripts/serve.mjs';
+
+const { seedDeviceId } = deviceSeed;
 import { probe } from './probe.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -404,24 +407,7 @@ class Bench {
   /** Writes the phone's device id where the app reads it, before the app first runs. */
   async setDevice(page, deviceId) {
     await page.goto(`${this.appUrl}/assets/i18n/en.json`);
-    await page.evaluate(
-      (id) =>
-        new Promise((resolve, reject) => {
-          const open = indexedDB.open('farmer-device', 1);
-          open.onupgradeneeded = () => open.result.createObjectStore('identity');
-          open.onerror = () => reject(open.error);
-          open.onsuccess = () => {
-            const tx = open.result.transaction('identity', 'readwrite');
-            tx.objectStore('identity').put(id, 'uuid');
-            tx.oncomplete = () => {
-              open.result.close();
-              resolve();
-            };
-            tx.onerror = () => reject(tx.error);
-          };
-        }),
-      deviceId,
-    );
+    await page.evaluate(seedDeviceId, deviceId);
   }
 
   /** Cold start to a usable sign-in form: the app or the floor. */

@@ -4,6 +4,8 @@ import path from 'node:path';
 import { startDemoPortal } from '../demo-portal/server';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { startAppServer } = require('../scripts/app-server.cjs');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { seedDeviceId } = require('../scripts/device-seed.cjs') as { seedDeviceId: (id: string) => Promise<void> };
 
 type Servers = { portal: Awaited<ReturnType<typeof startDemoPortal>>; appUrl: string };
 
@@ -47,24 +49,7 @@ export class App {
   /** Gives this phone a device id before the app first runs. */
   async setDevice(deviceId: string): Promise<void> {
     await this.page.goto('/assets/i18n/en.json');
-    await this.page.evaluate(
-      (id) =>
-        new Promise<void>((resolve, reject) => {
-          const open = indexedDB.open('farmer-device', 1);
-          open.onupgradeneeded = () => open.result.createObjectStore('identity');
-          open.onerror = () => reject(open.error);
-          open.onsuccess = () => {
-            const tx = open.result.transaction('identity', 'readwrite');
-            tx.objectStore('identity').put(id, 'uuid');
-            tx.oncomplete = () => {
-              open.result.close();
-              resolve();
-            };
-            tx.onerror = () => reject(tx.error);
-          };
-        }),
-      deviceId,
-    );
+    await this.page.evaluate(seedDeviceId, deviceId);
   }
 
   /** Opens the app at a path, on a phone with the given device id. */

@@ -95,19 +95,8 @@ export class LoginPage implements ViewDidEnter {
   /** Signs in automatically when the phone's registry lists exactly one farmer. */
   async Init(): Promise<void> {
     if (this.global.logOutState) return;
-    this.spinner.set(true);
-    let answer: string;
-    try {
-      answer = await this.formerService.getFarmerDeviceDetails(await this.device.uuid());
-    } catch (err) {
-      this.spinner.set(false);
-      if (failureStatus(err) === 0) this.showToast(NO_CONNECTION);
-      return;
-    }
-    this.spinner.set(false);
-    const registry = parseRegistry(answer);
+    const registry = await this.loadRegistry();
     if (registry === undefined) return;
-    this.getDevice = registry;
     if (registry.length === 1) {
       const farmerCode = registry[0].farmerCode;
       localStorage.setItem('username', farmerCode);
@@ -359,6 +348,18 @@ export class LoginPage implements ViewDidEnter {
 
   /** Lists the farmers registered on this phone, to pick one. */
   async SwithUser(): Promise<void> {
+    const registry = await this.loadRegistry();
+    if (registry === undefined) return;
+    if (registry.length > 0) this.userData(false);
+    else this.showToast('No Data Found');
+  }
+
+  /**
+   * Asks the portal for this phone's registry with the page's spinner on, and keeps it in
+   * `getDevice`. Undefined when the request fails (no connection gets its toast) or the answer
+   * is not JSON.
+   */
+  private async loadRegistry(): Promise<DeviceRegistryEntry[] | undefined> {
     this.spinner.set(true);
     let answer: string;
     try {
@@ -366,14 +367,12 @@ export class LoginPage implements ViewDidEnter {
     } catch (err) {
       this.spinner.set(false);
       if (failureStatus(err) === 0) this.showToast(NO_CONNECTION);
-      return;
+      return undefined;
     }
     this.spinner.set(false);
     const registry = parseRegistry(answer);
-    if (registry === undefined) return;
-    this.getDevice = registry;
-    if (registry.length > 0) this.userData(false);
-    else this.showToast('No Data Found');
+    if (registry !== undefined) this.getDevice = registry;
+    return registry;
   }
 
   /** "Forgot Password?": asks the portal to send an OTP to the farmer's mobile number. */
