@@ -116,6 +116,7 @@ test('forgot password: digits only, the countdown ends in "Resend OTP", which us
   await expect(page.locator('.swal2-container')).toHaveCount(0);
 
   const mobile = forgotPage(page).locator('#mobileNo input');
+  await mobile.click();
   await mobile.pressSequentially('98e7-6.5+');
   await expect(mobile).toHaveValue('98765');
 

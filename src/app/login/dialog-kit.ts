@@ -31,7 +31,9 @@ export class DialogKit {
       console.log(err);
       return NOT_SHOWN;
     }
-    return swal.fire(options);
+    // The focus stays where the farmer is: a dialog that closes as the next page opens would
+    // otherwise hand it back to the page left behind.
+    return swal.fire({ returnFocus: false, ...options });
   }
 
   /** A message dialog: the text as its title and a single OK button. */
