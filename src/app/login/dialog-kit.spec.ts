@@ -13,6 +13,8 @@ describe('DialogKit', () => {
     expect(await kit.isCancel({ isConfirmed: false, isDenied: false, isDismissed: true })).toBe(false);
     await expect(kit.fire({ title: 'y' })).resolves.toMatchObject({ isConfirmed: true });
     expect(load).toHaveBeenCalledTimes(2);
+    // A dialog that closes as the next page opens does not send the focus back to the page left.
+    expect(fire).toHaveBeenCalledWith({ returnFocus: false, title: 'y' });
     vi.restoreAllMocks();
   });
 

@@ -24,7 +24,8 @@ export class FakeDialogs extends DialogKit {
   private readonly replies: Reply[] = [];
 
   private readonly swal = {
-    fire: (options: SweetAlertOptions) => {
+    fire: ({ returnFocus: _focus, ...options }: SweetAlertOptions) => {
+      // Every dialog leaves the focus alone; the tests read what each dialog says and offers.
       this.fired.push(options);
       const next = this.replies.shift();
       if (!next) return new Promise<never>(() => undefined);
