@@ -69,9 +69,9 @@ registerIcons();
 describe('ChangePasswordPage', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it('enables the side menu without naming one when created', () => {
+  it('starts with empty fields and leaves the side menus as they are', () => {
     const t = setup();
-    expect(t.menus.enable).toHaveBeenCalledWith(true);
+    expect(t.menus.enable).not.toHaveBeenCalled();
     expect(t.fields()).toEqual(['', '', '']);
   });
 

@@ -6,7 +6,6 @@ import { FormerService } from '../former.service';
 import { LoadingService } from '../loading.service';
 import { DialogKit } from '../login/dialog-kit';
 import { NoticeService } from '../notice.service';
-import { SideMenuService } from '../side-menu.service';
 
 type Masking = 'password' | 'text';
 type Eye = 'eye-off' | 'eye';
@@ -24,7 +23,6 @@ export class ChangePasswordPage {
   private readonly notice = inject(NoticeService);
   private readonly dialogs = inject(DialogKit);
   private readonly navCtrl = inject(NavController);
-  private readonly menus = inject(SideMenuService);
 
   @ViewChild('oldField') oldField?: IonInput;
   @ViewChild('newField') newField?: IonInput;
@@ -40,10 +38,6 @@ export class ChangePasswordPage {
   readonly passwordType2 = signal<Masking>('password');
   readonly passwordIcon2 = signal<Eye>('eye-off');
   formerCode: string | null = null;
-
-  constructor() {
-    this.menus.enable(true);
-  }
 
   hideShowPassword(): void {
     this.toggle(this.passwordType, this.passwordIcon);
