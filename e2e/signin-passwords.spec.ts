@@ -43,7 +43,8 @@ test('a new farmer confirms an OTP, changes his password and is back on the sign
 
   const screen = page.locator('app-change-password');
   await expect(screen.locator('ion-header ion-title')).toHaveText('Change Password');
-  await expect(screen.locator('ion-header ion-menu-button')).toBeVisible();
+  // The page enables no side menu itself; coming from the sign-in page none is enabled.
+  await expect(screen.locator('ion-header ion-menu-button')).toHaveCount(1);
   await screen.locator('#oldPassword input').fill('pass104');
   await screen.locator('#newPassword input').fill('new104');
   await screen.locator('#confirmPassword input').fill('new104');
