@@ -15,7 +15,11 @@ export function showLoading(
   Promise.resolve(controller)
     .then((c) => c.create(options))
     .then(async (loading) => {
-      if (ended) return;
+      if (ended) {
+        // Ended before it came up: it is never shown, and it does not stay behind in the page.
+        loading.remove();
+        return;
+      }
       shown = loading;
       await loading.present();
       if (ended) await loading.dismiss();

@@ -15,7 +15,9 @@ export function parseRegistry(text: string): DeviceRegistryEntry[] | undefined {
   } catch {
     return undefined;
   }
-  return Array.isArray(parsed) ? (parsed as DeviceRegistryEntry[]) : [];
+  if (!Array.isArray(parsed)) return [];
+  // An element that is no record (null, a number) names no farmer: it is left out.
+  return parsed.filter((e): e is DeviceRegistryEntry => typeof e === 'object' && e !== null);
 }
 
 /** Stores the video list answer as received, but only when it is JSON. */

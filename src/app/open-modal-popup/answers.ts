@@ -95,7 +95,7 @@ export function followUpOptions(q: SatisfactionQuestion): QuestionOption[] {
 
 /** One part of the answer string: question id, option value, `pID`, `catID`, joined by "-". */
 export function answerPart(question: SatisfactionQuestion, value: string): string {
-  return [question.qID, value, question.pID, question.catID].map((v) => String(v)).join('-');
+  return [question.qID, value, question.pID, question.catID].map((v) => String(v ?? '')).join('-');
 }
 
 /** "^" before the gate part and before each follow-up part, in list order. */

@@ -148,6 +148,18 @@ describe('OpenModalPopupPage', () => {
     expect(portal.of('saveFrmrSatisfactionAnswer')[0].args[1]).toBe('^11-3-3-2');
   });
 
+  it('switching to "3" while the follow-ups are still on their way takes the spinner down', async () => {
+    await open();
+    await chooseLanguage();
+    page.checkValueQuestion(0, '2');
+    expect(page.spinner()).toBe(true);
+    page.checkValueQuestion(0, '3');
+    expect(page.spinner()).toBe(false);
+    await portal.answer('getFrmrQuestionList', FOLLOW_UPS);
+    expect(page.spinner()).toBe(false);
+    expect(page.questionVisibility()).toBe(false);
+  });
+
   it('Save does nothing before the gate is answered, and sends once however often it is tapped', async () => {
     await open();
     await chooseLanguage();

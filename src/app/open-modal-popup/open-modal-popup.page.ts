@@ -79,6 +79,8 @@ export class OpenModalPopupPage implements OnInit {
   private gateRound = 0;
   private followUpRound = 0;
   private saving = false;
+  /** True while the gate questions of the language chosen are on their way. */
+  private gatePending = false;
   private closed = false;
 
   ngOnInit(): void {
@@ -150,14 +152,19 @@ export class OpenModalPopupPage implements OnInit {
     const round = ++this.gateRound;
     this.followUpRound++;
     this.spinner.set(true);
+    this.gatePending = true;
     let answer: string;
     try {
       answer = await this.formerService.getFrmrAnswer(localStorage.getItem('username'), value);
     } catch (err) {
-      if (round === this.gateRound) this.giveUp(err);
+      if (round === this.gateRound) {
+        this.gatePending = false;
+        this.giveUp(err);
+      }
       return;
     }
     if (round !== this.gateRound) return;
+    this.gatePending = false;
     // A follow-up answer still on its way belongs to the gate question replaced here.
     this.followUpRound++;
     this.fileList.set([]);
@@ -183,7 +190,9 @@ export class OpenModalPopupPage implements OnInit {
     this.questionRadioValue[index] = value;
     const first = this.fileList()[0];
     const chosen = this.questionRadioValue[0];
+    // A follow-up list still on its way belongs to the answer replaced here: its spinner goes.
     this.followUpRound++;
+    if (!this.gatePending) this.spinner.set(false);
     if (!first || (chosen !== '2' && chosen !== '3')) return;
     this.qstring = answerPart(first, chosen);
     this.questionVisibility.set(false);

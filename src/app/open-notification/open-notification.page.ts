@@ -30,6 +30,7 @@ export class OpenNotificationPage implements OnInit {
   @Input() notifyid = '';
 
   readonly pieces = signal<string[]>([]);
+  private closing = false;
 
   ngOnInit(): void {
     this.pieces.set(splitNotification(this.list ?? ''));
@@ -37,6 +38,9 @@ export class OpenNotificationPage implements OnInit {
 
   /** "OK": the portal hears of it, the modal closes, and the welcome check follows. */
   closemodal(): void {
+    // One "OK" is one report and one welcome check, however often it is tapped while closing.
+    if (this.closing) return;
+    this.closing = true;
     const yesrno = localStorage.getItem('yesrno');
     const username = localStorage.getItem('username');
     const society = localStorage.getItem('society');

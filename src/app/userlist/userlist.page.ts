@@ -1,4 +1,5 @@
 import { Component, Input, inject, signal } from '@angular/core';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -18,6 +19,8 @@ export const REMOVE_QUESTION = '<b> Are you sure want to Remove Farmer from Swit
 })
 export class UserlistPage {
   private readonly modalController = inject(ModalController);
+  /** This list's own modal: a late answer must not close another modal shown since. */
+  private readonly modalElement = inject(IonModalToken, { optional: true });
   private readonly overlays = inject(Overlays);
   private readonly navCtrl = inject(NavController);
   private readonly formerService = inject(FormerService);
@@ -35,7 +38,7 @@ export class UserlistPage {
   }
 
   closeModal(): void {
-    this.modalController.dismiss().catch((err) => console.log(err));
+    (this.modalElement ? this.modalElement.dismiss() : this.modalController.dismiss()).catch((err) => console.log(err));
   }
 
   /** Signs the farmer of a line in, without a password. */

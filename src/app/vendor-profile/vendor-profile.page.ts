@@ -105,13 +105,13 @@ export class VendorProfilePage implements ViewDidEnter {
     try {
       answer = await this.formerService.vendorProfile(vendorCode);
     } catch (err) {
-      this.cameToNothing(visit, () => this.notice.failed(err));
+      this.cameToNothing(request, visit, () => this.notice.failed(err));
       return;
     }
     if (request === 'creation') this.spinner.set(false);
     const profile = parseProfile(answer);
     if (!profile) {
-      this.cameToNothing(visit, () => this.notice.unreadable());
+      this.cameToNothing(request, visit, () => this.notice.unreadable());
       return;
     }
     this.vendorDetails.set(profile);
@@ -129,9 +129,9 @@ export class VendorProfilePage implements ViewDidEnter {
     }
   }
 
-  /** The spinner goes, and the farmer hears of it once per visit. */
-  private cameToNothing(visit: number, tell: () => Promise<void>): void {
-    this.spinner.set(false);
+  /** The farmer hears of it once per visit; the spinner waits for the creation request alone. */
+  private cameToNothing(request: ProfileRequest, visit: number, tell: () => Promise<void>): void {
+    if (request === 'creation') this.spinner.set(false);
     if (this.reportedVisit === visit) return;
     this.reportedVisit = visit;
     void tell();
