@@ -68,7 +68,7 @@ function setup(opts: { url?: string; alert?: object | null; modal?: object | nul
       { provide: Network, useValue: network },
       { provide: AppExit, useValue: { exitApp: () => steps.push('exit') } },
       { provide: SqlDatabase, useValue: { create: async () => ({ executeSql: async (s: string) => void deleted.push(s) }) } },
-      { provide: FormerService, useValue: {} },
+      { provide: FormerService, useValue: { tableReady: Promise.resolve() } },
       { provide: LanguageService, useValue: { setInitialAppLanguage: () => steps.push('language') } },
       { provide: UpdateCheckService, useValue: { check: async () => void steps.push('update check') } },
       {
@@ -192,6 +192,7 @@ describe('AppComponent', () => {
     it('a question asked for but not yet on the screen is closed once shown, not asked again', async () => {
       const s = setup({ url: '/vendor-profile' });
       const coming = document.createElement('ion-alert') as HTMLElement & { dismiss: () => Promise<boolean> };
+      coming.classList.add('overlay-hidden');
       let shown = false;
       coming.dismiss = vi.fn(async () => shown);
       document.body.appendChild(coming);

@@ -69,15 +69,20 @@ interface Overlay {
  * does not see it), so that a second press does not stack a second question on the first.
  */
 function comingUp(tag: 'ion-alert' | 'ion-modal'): (HTMLElement & Overlay) | undefined {
-  const all = document.querySelectorAll<HTMLElement & Overlay>(tag);
+  // The toolkit keeps an overlay hidden from its creation until it is presented.
+  const all = document.querySelectorAll<HTMLElement & Overlay>(`${tag}.overlay-hidden`);
   return all.length ? all[all.length - 1] : undefined;
 }
 
 /** Closes an overlay; one still coming up is closed the moment it is shown. */
 async function dismissShown(overlay: Overlay): Promise<void> {
   if (await overlay.dismiss()) return;
-  await new Promise<void>((resolve) => overlay.addEventListener('didPresent', () => resolve(), { once: true }));
-  await overlay.dismiss();
+  const shown = await new Promise<boolean>((resolve) => {
+    overlay.addEventListener('didPresent', () => resolve(true), { once: true });
+    // One that never comes up (it was going, not coming) holds nothing up.
+    setTimeout(() => resolve(false), 2000);
+  });
+  if (shown) await overlay.dismiss();
 }
 
 @Component({
@@ -164,9 +169,9 @@ export class AppComponent {
     this.navCtrl.navigateForward(entry.url).catch((err) => console.log(err));
   }
 
-  async logoutEntry(menu: MenuId): Promise<void> {
-    await this.menus.close(menu);
-    await this.LogOut();
+  logoutEntry(menu: MenuId): Promise<void> {
+    this.menus.close(menu).catch((err) => console.log(err));
+    return this.LogOut();
   }
 
   // ---- back button, logout and exit ----
@@ -186,21 +191,24 @@ export class AppComponent {
   }
 
   async onBackButton(): Promise<void> {
+    let alert: Overlay | undefined;
+    let modal: Overlay | undefined;
     try {
-      const alert = (await (await this.overlays.alerts()).getTop()) ?? comingUp('ion-alert');
-      if (alert) {
-        if (localStorage.getItem('Alertstatus') !== 'yes') await dismissShown(alert);
-        return;
-      }
-      const modal = (await this.modalController.getTop()) ?? comingUp('ion-modal');
-      if (modal) {
-        if (localStorage.getItem('modalclose') !== 'yes' && localStorage.getItem('notificationModal') !== 'notification') {
-          await dismissShown(modal);
-        }
-        return;
-      }
+      alert = (await (await this.overlays.alerts()).getTop()) ?? comingUp('ion-alert');
+      if (!alert) modal = (await this.modalController.getTop()) ?? comingUp('ion-modal');
     } catch (err) {
+      // The lookup failed: go on by the page shown.
       console.log(err);
+    }
+    if (alert) {
+      if (localStorage.getItem('Alertstatus') !== 'yes') await dismissShown(alert);
+      return;
+    }
+    if (modal) {
+      if (localStorage.getItem('modalclose') !== 'yes' && localStorage.getItem('notificationModal') !== 'notification') {
+        await dismissShown(modal);
+      }
+      return;
     }
     const path = this.router.url;
     if (path === '/login') {
@@ -243,8 +251,9 @@ export class AppComponent {
           handler: () => {
             localStorage.clear();
             this.global.logOutState = 'NA';
-            this.sql
-              .create({ name: 'farmer.db', location: 'default' })
+            // Once the table exists (it is made after the first page), without waiting for it here.
+            this.formerService.tableReady
+              .then(() => this.sql.create({ name: 'farmer.db', location: 'default' }))
               .then((db) => db.executeSql('DELETE FROM login', []))
               .catch((err) => console.log(err));
             this.navCtrl.navigateForward('/login').catch((err) => console.log(err));

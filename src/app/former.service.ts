@@ -61,9 +61,12 @@ export class FormerService {
     'CREATE TABLE IF NOT EXISTS login(id INTEGER PRIMARY KEY, uname TEXT, pwd TEXT, islogged BOOLEAN);',
   ];
 
+  /** Settles once the local table has been prepared (or its preparation has failed). */
+  readonly tableReady: Promise<void>;
+
   constructor() {
     // The database engine is large: it loads only once the first page is on the screen.
-    this.platform
+    this.tableReady = this.platform
       .ready()
       .then(() => this.appIdle.afterFirstPage())
       .then(() => this.initializeTable())
@@ -96,14 +99,15 @@ export class FormerService {
 
   // ---- how requests go out ----
 
-  private getText(operation: string, query: ReadonlyArray<[string, QueryValue]> = [], base = this.url): Promise<string> {
+  private async getText(operation: string, query: ReadonlyArray<[string, QueryValue]> = [], base = this.url): Promise<string> {
     const address = operationAddress(base, operation, query);
-    return this.send(operation, address, this.http.get(address, { responseType: 'text' }));
+    // An answer without a body (204) is the empty text.
+    return (await this.send(operation, address, this.http.get(address, { responseType: 'text' }))) ?? '';
   }
 
-  private postText(operation: string, body: string): Promise<string> {
+  private async postText(operation: string, body: string): Promise<string> {
     const address = operationAddress(this.url, operation);
-    return this.send(operation, address, this.http.post(address, body, { responseType: 'text' }));
+    return (await this.send(operation, address, this.http.post(address, body, { responseType: 'text' }))) ?? '';
   }
 
   /** Waits for the one answer of a request; a failure keeps its HTTP status. */

@@ -31,6 +31,7 @@ class FakeLoadingController {
 
 class FakeLoading {
   constructor(private readonly ctrl: FakeLoadingController) {}
+  addEventListener(): void {}
   async present(): Promise<void> {
     this.ctrl.shown.push(this);
   }
@@ -84,6 +85,18 @@ describe('LoadingService', () => {
     await ctrl.release();
     await ctrl.release();
     expect(ctrl.shown.length).toBe(1);
+  });
+
+  it('takes down every indicator of earlier calls, not only the top one', async () => {
+    service.simpleLoader();
+    service.simpleLoader();
+    await ctrl.release();
+    await ctrl.release();
+    expect(ctrl.shown.length).toBe(2);
+    service.dismissLoader();
+    await flush();
+    await flush();
+    expect(ctrl.shown.length).toBe(0);
   });
 
   it('with nothing shown changes nothing and throws nothing', async () => {

@@ -9,6 +9,8 @@ export class LoadingService {
   private requested = 0;
   /** Every `simpleLoader` call up to this number has been dismissed. */
   private dismissedUpTo = 0;
+  /** The indicators on the screen, by their call's number. */
+  private readonly shown = new Map<number, HTMLIonLoadingElement>();
 
   /**
    * Shows "Please Wait..." once the indicator is created. Returns nothing: the indicator
@@ -25,6 +27,8 @@ export class LoadingService {
           loading.remove();
           return;
         }
+        this.shown.set(ticket, loading);
+        loading.addEventListener('didDismiss', () => this.shown.delete(ticket), { once: true });
         await loading.present();
         // Dismissed while it was coming up: take it down the moment it is shown.
         if (ticket <= this.dismissedUpTo) await loading.dismiss();
@@ -35,6 +39,8 @@ export class LoadingService {
   /** Removes the indicator shown; asks once more when the first request removed nothing. */
   dismissLoader(): void {
     this.dismissedUpTo = this.requested;
+    // Any other indicator of an earlier call that is still up goes too.
+    const earlier = [...this.shown.values()];
     this.overlays
       .loadings()
       .then((ctrl) =>
@@ -42,7 +48,8 @@ export class LoadingService {
           if (!removed) ctrl.dismiss().catch(() => undefined);
         }),
       )
-      .catch((err) => console.log(err));
+      .catch((err) => console.log(err))
+      .finally(() => earlier.forEach((loading) => loading.dismiss().catch(() => undefined)));
   }
 
   /** An indicator that hides itself after 4000 ms. */
