@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { NavigationEnd, Router } from '@angular/router';
+import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
 import { filter, firstValueFrom } from 'rxjs';
 
 /**
@@ -12,9 +12,9 @@ export class AppIdle {
   private pending?: Promise<void>;
 
   afterFirstPage(): Promise<void> {
-    this.pending ??= firstValueFrom(this.router.events.pipe(filter((e) => e instanceof NavigationEnd))).then(
-      () => idle(),
-    );
+    // The first navigation's end, also when it fails (a start at a path the table does not hold).
+    const settled = filter((e) => e instanceof NavigationEnd || e instanceof NavigationError || e instanceof NavigationCancel);
+    this.pending ??= firstValueFrom(this.router.events.pipe(settled)).then(() => idle());
     return this.pending;
   }
 }
