@@ -7,7 +7,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { FormerService } from '../former.service';
 import { GlobalproviderService } from '../globalprovider.service';
 import { DialogKit } from '../login/dialog-kit';
-import { showLoading } from '../login/loading-overlay';
+import { showLoading } from '../loading-overlay';
 import { NoticeService } from '../notice.service';
 import { DEFAULT_COUNTDOWN, mmss } from './countdown';
 import { MOBILE_PATTERN, isDigitKey, parseForgotAnswer, wholeSeconds } from './forgot';

@@ -24,7 +24,7 @@ import {
   otpRequestOutcome,
 } from './answers';
 import { DialogKit } from './dialog-kit';
-import { showLoading } from './loading-overlay';
+import { showLoading } from '../loading-overlay';
 import { DeviceRegistryEntry, parseRegistry, storeVideos } from './registry';
 
 /** The three OTP entry dialogs differ in the check they ask for and in what a verified OTP does. */
