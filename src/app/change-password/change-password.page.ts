@@ -1,4 +1,4 @@
-import { Component, ViewChild, WritableSignal, inject, signal } from '@angular/core';
+import { Component, ViewChild, inject, signal } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -6,9 +6,7 @@ import { FormerService } from '../former.service';
 import { LoadingService } from '../loading.service';
 import { DialogKit } from '../login/dialog-kit';
 import { NoticeService } from '../notice.service';
-
-type Masking = 'password' | 'text';
-type Eye = 'eye-off' | 'eye';
+import { Eye, Masking, toggleMasking } from '../password-masking';
 
 /** The signed-in farmer replaces his password; the app then forgets him and signs out. */
 @Component({
@@ -40,20 +38,15 @@ export class ChangePasswordPage {
   formerCode: string | null = null;
 
   hideShowPassword(): void {
-    this.toggle(this.passwordType, this.passwordIcon);
+    toggleMasking(this.passwordType, this.passwordIcon);
   }
 
   hideShowPassword1(): void {
-    this.toggle(this.passwordType1, this.passwordIcon1);
+    toggleMasking(this.passwordType1, this.passwordIcon1);
   }
 
   hideShowPassword2(): void {
-    this.toggle(this.passwordType2, this.passwordIcon2);
-  }
-
-  private toggle(type: WritableSignal<Masking>, icon: WritableSignal<Eye>): void {
-    type.set(type() === 'text' ? 'password' : 'text');
-    icon.set(icon() === 'eye-off' ? 'eye' : 'eye-off');
+    toggleMasking(this.passwordType2, this.passwordIcon2);
   }
 
   /** "Reset". */

@@ -9,6 +9,7 @@ import { GlobalproviderService } from '../globalprovider.service';
 import { DialogKit } from '../login/dialog-kit';
 import { showLoading } from '../loading-overlay';
 import { NoticeService } from '../notice.service';
+import { toggleMasking } from '../password-masking';
 import { DEFAULT_COUNTDOWN, mmss } from './countdown';
 import { MOBILE_PATTERN, isDigitKey, parseForgotAnswer, wholeSeconds } from './forgot';
 
@@ -62,13 +63,11 @@ export class ForgetPasswordPage implements OnDestroy {
   }
 
   hideShowPassword(): void {
-    this.passwordType.set(this.passwordType() === 'text' ? 'password' : 'text');
-    this.passwordIcon.set(this.passwordIcon() === 'eye-off' ? 'eye' : 'eye-off');
+    toggleMasking(this.passwordType, this.passwordIcon);
   }
 
   hideShowPassword1(): void {
-    this.passwordType1.set(this.passwordType1() === 'text' ? 'password' : 'text');
-    this.passwordIcon1.set(this.passwordIcon1() === 'eye-off' ? 'eye' : 'eye-off');
+    toggleMasking(this.passwordType1, this.passwordIcon1);
   }
 
   /** The numeric fields take digits only. */

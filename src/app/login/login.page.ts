@@ -12,6 +12,7 @@ import { AppVersion } from '../native/app-version';
 import { Device } from '../native/device';
 import { NO_CONNECTION, NoticeService } from '../notice.service';
 import { Overlays } from '../overlays';
+import { toggleMasking } from '../password-masking';
 import { SideMenuService } from '../side-menu.service';
 import { UserlistPage } from '../userlist/userlist.page';
 import {
@@ -88,8 +89,7 @@ export class LoginPage implements ViewDidEnter {
   }
 
   hideShowPassword(): void {
-    this.passwordType.set(this.passwordType() === 'text' ? 'password' : 'text');
-    this.passwordIcon.set(this.passwordIcon() === 'eye-off' ? 'eye' : 'eye-off');
+    toggleMasking(this.passwordType, this.passwordIcon);
   }
 
   /** Signs in automatically when the phone's registry lists exactly one farmer. */
