@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { IdlePreloading } from './idle-preloading';
+import { IdlePreloading } from './shell/idle-preloading';
 
 const routes: Routes = [
   { path: '', redirectTo: 'login', pathMatch: 'full' },

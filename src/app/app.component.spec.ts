@@ -7,20 +7,20 @@ import { PopoverController } from '@ionic/angular/popover-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 
-import { AppIdle } from './app-idle';
+import { AppIdle } from './shell/app-idle';
 import { AppComponent, menuEntries } from './app.component';
-import { BackButtonService } from './back-button.service';
+import { BackButtonService } from './shell/back-button.service';
 import { FormerService } from './former.service';
 import { GlobalproviderService } from './globalprovider.service';
 import { AppExit } from './native/app-exit';
-import { Overlays } from './overlays';
+import { Overlays } from './shell/overlays';
 import { Network } from './native/network';
 import { SplashScreen } from './native/splash-screen';
 import { SqlDatabase } from './native/sql-database';
 import { StatusBar } from './native/status-bar';
 import { LanguageService } from './services/language.service';
-import { SideMenuService } from './side-menu.service';
-import { UpdateCheckService } from './update-check.service';
+import { SideMenuService } from './shell/side-menu.service';
+import { UpdateCheckService } from './shell/update-check.service';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 

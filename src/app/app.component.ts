@@ -6,20 +6,20 @@ import { Platform } from '@ionic/angular/platform';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { TranslateService } from '@ngx-translate/core';
 
-import { AppIdle } from './app-idle';
-import { BackButtonService } from './back-button.service';
+import { AppIdle } from './shell/app-idle';
+import { BackButtonService } from './shell/back-button.service';
 import { FormerService } from './former.service';
 import { GlobalproviderService } from './globalprovider.service';
 import { LanguagePopoverPage } from './language-popover/language-popover.page';
-import { Overlays } from './overlays';
+import { Overlays } from './shell/overlays';
 import { AppExit } from './native/app-exit';
 import { Network } from './native/network';
 import { SplashScreen } from './native/splash-screen';
 import { SqlDatabase } from './native/sql-database';
 import { StatusBar } from './native/status-bar';
 import { LanguageService } from './services/language.service';
-import { MenuId, SideMenuService } from './side-menu.service';
-import { UpdateCheckService } from './update-check.service';
+import { MenuId, SideMenuService } from './shell/side-menu.service';
+import { UpdateCheckService } from './shell/update-check.service';
 
 export interface MenuEntry {
   title: string;

@@ -21,7 +21,7 @@ import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { registerIcons } from './icons';
+import { registerIcons } from './shell/icons';
 import { LanguagePopoverPage } from './language-popover/language-popover.page';
 import { provideNative } from './native';
 import { OpenModalPopupPage } from './open-modal-popup/open-modal-popup.page';

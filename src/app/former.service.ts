@@ -4,7 +4,7 @@ import { Platform } from '@ionic/angular/platform';
 import { Observable, firstValueFrom } from 'rxjs';
 
 import { environment } from '../environments/environment';
-import { AppIdle } from './app-idle';
+import { AppIdle } from './shell/app-idle';
 import { SqlDatabase, SqlDb } from './native/sql-database';
 
 /** A query value as callers have it: an unset key-value entry arrives as null. */

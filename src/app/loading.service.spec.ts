@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Overlays } from './overlays';
+import { Overlays } from './shell/overlays';
 
 import { LoadingService } from './loading.service';
 

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
-import { showLoading } from './loading-overlay';
-import { Overlays } from './overlays';
+import { showLoading } from './shell/loading-overlay';
+import { Overlays } from './shell/overlays';
 
 /** The shared loading indicator. */
 @Injectable({ providedIn: 'root' })

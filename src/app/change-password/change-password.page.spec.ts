@@ -5,12 +5,12 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { FormerService } from '../former.service';
-import { registerIcons } from '../icons';
+import { registerIcons } from '../shell/icons';
 import { LoadingService } from '../loading.service';
-import { DialogKit } from '../login/dialog-kit';
-import { FakeDialogs, fakePortal, httpFailure } from '../login/testing/fakes';
-import { NoticeService } from '../notice.service';
-import { SideMenuService } from '../side-menu.service';
+import { DialogKit } from '../shell/dialog-kit';
+import { FakeDialogs, fakePortal, httpFailure } from '../testing/sign-in-fakes';
+import { NoticeService } from '../shell/notice.service';
+import { SideMenuService } from '../shell/side-menu.service';
 import { ChangePasswordPageModule } from './change-password.module';
 import { ChangePasswordPage } from './change-password.page';
 

@@ -4,9 +4,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { FormerService } from '../former.service';
 import { LoadingService } from '../loading.service';
-import { DialogKit } from '../login/dialog-kit';
-import { NoticeService } from '../notice.service';
-import { Eye, Masking, toggleMasking } from '../password-masking';
+import { DialogKit } from '../shell/dialog-kit';
+import { NoticeService } from '../shell/notice.service';
+import { Eye, Masking, toggleMasking } from '../shell/password-masking';
 
 /** The signed-in farmer replaces his password; the app then forgets him and signs out. */
 @Component({

@@ -6,9 +6,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { FormerService } from '../former.service';
 import { GlobalproviderService } from '../globalprovider.service';
-import { DialogKit } from '../login/dialog-kit';
-import { FakeDialogs, fakeLoadingController, fakePortal, httpFailure, reply, settle } from '../login/testing/fakes';
-import { NoticeService } from '../notice.service';
+import { DialogKit } from '../shell/dialog-kit';
+import { FakeDialogs, fakeLoadingController, fakePortal, httpFailure, reply, settle } from '../testing/sign-in-fakes';
+import { NoticeService } from '../shell/notice.service';
 import { ForgetPasswordPage } from './forget-password.page';
 
 function setup(timeset?: string) {

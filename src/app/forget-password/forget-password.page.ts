@@ -6,10 +6,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { FormerService } from '../former.service';
 import { GlobalproviderService } from '../globalprovider.service';
-import { DialogKit } from '../login/dialog-kit';
-import { showLoading } from '../loading-overlay';
-import { NoticeService } from '../notice.service';
-import { toggleMasking } from '../password-masking';
+import { DialogKit } from '../shell/dialog-kit';
+import { showLoading } from '../shell/loading-overlay';
+import { NoticeService } from '../shell/notice.service';
+import { toggleMasking } from '../shell/password-masking';
 import { DEFAULT_COUNTDOWN, mmss } from './countdown';
 import { MOBILE_PATTERN, isDigitKey, parseForgotAnswer, wholeSeconds } from './forgot';
 

@@ -8,13 +8,13 @@ import { FormerService } from '../former.service';
 import { GlobalproviderService } from '../globalprovider.service';
 import { AppVersion } from '../native/app-version';
 import { Device } from '../native/device';
-import { NO_CONNECTION, NoticeService } from '../notice.service';
-import { Overlays } from '../overlays';
-import { SideMenuService } from '../side-menu.service';
+import { NO_CONNECTION, NoticeService } from '../shell/notice.service';
+import { Overlays } from '../shell/overlays';
+import { SideMenuService } from '../shell/side-menu.service';
 import { UserlistPage } from '../userlist/userlist.page';
-import { DialogKit } from './dialog-kit';
+import { DialogKit } from '../shell/dialog-kit';
 import { LoginPage } from './login.page';
-import { FakeDialogs, fakeLoadingController, fakePortal, httpFailure, reply, settle } from './testing/fakes';
+import { FakeDialogs, fakeLoadingController, fakePortal, httpFailure, reply, settle } from '../testing/sign-in-fakes';
 
 const DEVICE = 'dev-1';
 

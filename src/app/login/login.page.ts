@@ -10,10 +10,10 @@ import { FormerService, failureStatus } from '../former.service';
 import { GlobalproviderService } from '../globalprovider.service';
 import { AppVersion } from '../native/app-version';
 import { Device } from '../native/device';
-import { NO_CONNECTION, NoticeService } from '../notice.service';
-import { Overlays } from '../overlays';
-import { toggleMasking } from '../password-masking';
-import { SideMenuService } from '../side-menu.service';
+import { NO_CONNECTION, NoticeService } from '../shell/notice.service';
+import { Overlays } from '../shell/overlays';
+import { toggleMasking } from '../shell/password-masking';
+import { SideMenuService } from '../shell/side-menu.service';
 import { UserlistPage } from '../userlist/userlist.page';
 import {
   DEVICE_CHECK_REQUEST,
@@ -24,9 +24,9 @@ import {
   loginOutcome,
   otpRequestOutcome,
 } from './answers';
-import { DialogKit } from './dialog-kit';
-import { showLoading } from '../loading-overlay';
-import { DeviceRegistryEntry, parseRegistry, storeVideos } from './registry';
+import { DialogKit } from '../shell/dialog-kit';
+import { showLoading } from '../shell/loading-overlay';
+import { DeviceRegistryEntry, parseRegistry, storeVideos } from '../shell/registry';
 
 /** The three OTP entry dialogs differ in the check they ask for and in what a verified OTP does. */
 type EntryDialog = 'swalAlert' | 'swalAlert2' | 'swalAlertNew';

@@ -1,5 +1,5 @@
 import { BrowserDownloader, DownloadRequest, PERMISSION_DENIED } from './downloader';
-import { FakeDirectory, blobText, setStorage, stubObjectUrls } from './testing/fake-opfs';
+import { FakeDirectory, blobText, setStorage, stubObjectUrls } from '../testing/fake-opfs';
 
 function request(subPath: string, extra: Partial<DownloadRequest> = {}): DownloadRequest {
   return {

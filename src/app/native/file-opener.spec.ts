@@ -1,6 +1,6 @@
 import { BrowserDownloader } from './downloader';
 import { BrowserFileOpener } from './file-opener';
-import { FakeDirectory, blobText, setStorage, stubObjectUrls } from './testing/fake-opfs';
+import { FakeDirectory, blobText, setStorage, stubObjectUrls } from '../testing/fake-opfs';
 
 describe('BrowserFileOpener', () => {
   let root: FakeDirectory;

@@ -1,10 +1,10 @@
 // Reading the questionnaire's answers from the portal and building the answer string.
 
-/** One content language: `label` may hold markup, `value` is sent back as `lang`. */
-export interface ContentLanguage {
-  label: string;
-  value: string;
-}
+import { ContentLanguage, parseLanguages } from '../shell/content-language-select/content-language';
+import { fieldText as markup, isRecord, parseJson } from '../shell/portal-answer';
+
+export type { ContentLanguage };
+export { markup, parseLanguages };
 
 /** One question; the option texts are markup, and C or D "dummy" means no such option. */
 export interface SatisfactionQuestion {
@@ -24,24 +24,6 @@ export type QuestionsAnswer =
   | { status: 'E' }
   | { status: 'unreadable' };
 
-function parseJson(text: string | undefined): unknown {
-  if (text === undefined) return undefined;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
-
-const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
-
-/** The `loadSatisfactionLang` answer; undefined when it is no list of languages. */
-export function parseLanguages(answer: string): ContentLanguage[] | undefined {
-  const value = parseJson(answer);
-  if (!Array.isArray(value) || !value.every(isRecord)) return undefined;
-  return value.map((l) => ({ label: markup(l['label']), value: markup(l['value']) }));
-}
-
 /**
  * A `getFrmrQuestion` or `getFrmrQuestionList` answer, fields split at every "^": the
  * status, the questions as JSON, and (gate answers only) the header. "S" and "SK" count
@@ -55,13 +37,6 @@ export function parseQuestions(answer: string): QuestionsAnswer {
   const questions = parseJson(fields[1]);
   if (!Array.isArray(questions) || !questions.every(isRecord)) return { status: 'unreadable' };
   return { status: 'S', questions: questions as SatisfactionQuestion[], header: fields[2] ?? '' };
-}
-
-/** A portal value as text: what a missing value shows is nothing. */
-export function markup(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return '';
 }
 
 /** Options C and D exist unless their text is exactly "dummy". */

@@ -5,6 +5,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { ContentLanguageSelectComponent } from '../shell/content-language-select/content-language-select.component';
 import { OpenModalPopupPageRoutingModule } from './open-modal-popup-routing.module';
 import { OpenModalPopupPage } from './open-modal-popup.page';
 
@@ -15,6 +16,7 @@ import { OpenModalPopupPage } from './open-modal-popup.page';
     IonFooter,
     IonToolbar,
     IonButton,
+    ContentLanguageSelectComponent,
     OpenModalPopupPageRoutingModule,
   ],
   declarations: [OpenModalPopupPage],

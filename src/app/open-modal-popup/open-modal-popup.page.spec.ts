@@ -4,11 +4,11 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { FormerService } from '../former.service';
-import { Overlays } from '../overlays';
+import { Overlays } from '../shell/overlays';
 import { LoadingService } from '../loading.service';
-import { NoticeService } from '../notice.service';
+import { NoticeService } from '../shell/notice.service';
 import { SaveModalPage } from '../save-modal/save-modal.page';
-import { FakeController, FakePortal, flags, noConnection, settle, signedIn } from '../vendor-profile/testing/chain-fakes';
+import { FakeController, FakePortal, flags, noConnection, settle, signedIn } from '../testing/chain-fakes';
 import { OpenModalPopupPageModule } from './open-modal-popup.module';
 import { ANSWER_ALL, OpenModalPopupPage } from './open-modal-popup.page';
 

@@ -1,12 +1,11 @@
-import { Component, Input, OnInit, SecurityContext, computed, inject, signal } from '@angular/core';
-import { DomSanitizer } from '@angular/platform-browser';
+import { Component, Input, OnInit, inject, signal } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { FormerService } from '../former.service';
 import { LoadingService } from '../loading.service';
-import { NoticeService } from '../notice.service';
-import { Overlays } from '../overlays';
+import { NoticeService } from '../shell/notice.service';
+import { Overlays } from '../shell/overlays';
 import { SaveModalPage } from '../save-modal/save-modal.page';
 import {
   ContentLanguage,
@@ -44,7 +43,6 @@ export class OpenModalPopupPage implements OnInit {
   private readonly overlays = inject(Overlays);
   private readonly notice = inject(NoticeService);
   private readonly loading = inject(LoadingService);
-  private readonly sanitizer = inject(DomSanitizer);
 
   /** The profile's region and the farmer's name. */
   @Input() region?: string;
@@ -66,9 +64,6 @@ export class OpenModalPopupPage implements OnInit {
   readonly spinner = signal(false);
   readonly comments = '';
 
-  /** The label of the language chosen, for the select's box. */
-  readonly languageLabel = computed(() => this.language().find((l) => l.value === this.languageValue())?.label ?? '');
-
   readonly markup = markup;
   readonly gateOptions = gateOptions;
   readonly followUpOptions = followUpOptions;
@@ -87,44 +82,6 @@ export class OpenModalPopupPage implements OnInit {
     void this.loadLanguages();
   }
 
-
-  /**
-   * The content-language select: its choices open as an alert with one radio button per
-   * language (labels as plain text there), "Cancel" and "OK". Choosing another language
-   * runs `changeEnvironment`.
-   */
-  async openLanguageSelect(): Promise<void> {
-    try {
-      const alert = await (await this.overlays.alerts()).create({
-        cssClass: 'select-alert',
-        inputs: this.language().map((l) => ({
-          type: 'radio' as const,
-          label: this.plainText(l.label),
-          value: l.value,
-          checked: l.value === this.languageValue(),
-        })),
-        buttons: [
-          { text: 'Cancel', role: 'cancel' },
-          {
-            text: 'OK',
-            handler: (value: string | undefined) => {
-              if (value !== undefined && value !== this.languageValue()) void this.changeEnvironment(value);
-            },
-          },
-        ],
-      });
-      await alert.present();
-    } catch (err) {
-      console.log(err);
-    }
-  }
-
-  /** The text of a portal label, its markup sanitised and then dropped. */
-  private plainText(label: string): string {
-    const template = document.createElement('template');
-    template.innerHTML = this.sanitizer.sanitize(SecurityContext.HTML, label) ?? '';
-    return template.content.textContent ?? '';
-  }
 
   private async loadLanguages(): Promise<void> {
     let answer: string;

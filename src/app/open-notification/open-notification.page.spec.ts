@@ -4,8 +4,8 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { FormerService } from '../former.service';
-import { Overlays } from '../overlays';
-import { FakeController, FakePortal, flags, settle, signedIn } from '../vendor-profile/testing/chain-fakes';
+import { Overlays } from '../shell/overlays';
+import { FakeController, FakePortal, flags, settle, signedIn } from '../testing/chain-fakes';
 import { OpenNotificationPageModule } from './open-notification.module';
 import { OpenNotificationPage } from './open-notification.page';
 

@@ -3,7 +3,7 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { FormerService } from '../former.service';
-import { PromptChainService, splitNotification } from '../vendor-profile/prompt-chain';
+import { PromptChainService, splitNotification } from '../shell/prompt-chain';
 
 /** The portal's notification for the farmer; only its "OK" closes it. */
 @Component({

@@ -5,10 +5,10 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { FormerService } from '../former.service';
-import { registerIcons } from '../icons';
-import { fakePortal, httpFailure, settle } from '../login/testing/fakes';
+import { registerIcons } from '../shell/icons';
+import { fakePortal, httpFailure, settle } from '../testing/sign-in-fakes';
 import { Device } from '../native/device';
-import { Overlays } from '../overlays';
+import { Overlays } from '../shell/overlays';
 import { UserlistPageModule } from './userlist.module';
 import { UserlistPage } from './userlist.page';
 

@@ -4,9 +4,9 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { FormerService } from '../former.service';
-import { DeviceRegistryEntry, storeVideos } from '../login/registry';
+import { DeviceRegistryEntry, storeVideos } from '../shell/registry';
 import { Device } from '../native/device';
-import { Overlays } from '../overlays';
+import { Overlays } from '../shell/overlays';
 
 export const REMOVE_QUESTION = '<b> Are you sure want to Remove Farmer from Switch User</b>';
 

@@ -6,13 +6,13 @@ import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 
 import en from '../../assets/i18n/en.json';
 import { FormerService } from '../former.service';
-import { Overlays } from '../overlays';
-import { registerIcons } from '../icons';
-import { NoticeService } from '../notice.service';
+import { Overlays } from '../shell/overlays';
+import { registerIcons } from '../shell/icons';
+import { NoticeService } from '../shell/notice.service';
 import { OpenNotificationPage } from '../open-notification/open-notification.page';
-import { SideMenuService } from '../side-menu.service';
-import { UpdateCheckService } from '../update-check.service';
-import { FakeController, FakePortal, flags, noConnection, serverError, settle, signedIn } from './testing/chain-fakes';
+import { SideMenuService } from '../shell/side-menu.service';
+import { UpdateCheckService } from '../shell/update-check.service';
+import { FakeController, FakePortal, flags, noConnection, serverError, settle, signedIn } from '../testing/chain-fakes';
 import { VendorProfilePageModule } from './vendor-profile.module';
 import { VendorProfilePage } from './vendor-profile.page';
 

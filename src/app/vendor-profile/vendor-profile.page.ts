@@ -4,10 +4,10 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 
 import { FormerService } from '../former.service';
-import { NoticeService } from '../notice.service';
+import { NoticeService } from '../shell/notice.service';
 import { OpenNotificationPage } from '../open-notification/open-notification.page';
-import { SideMenuService } from '../side-menu.service';
-import { UpdateCheckService } from '../update-check.service';
+import { SideMenuService } from '../shell/side-menu.service';
+import { UpdateCheckService } from '../shell/update-check.service';
 import {
   BANK_ROWS,
   FarmerProfile,
@@ -18,7 +18,7 @@ import {
   parseProfile,
   storeField,
 } from './profile';
-import { PromptChainService, parseNotificationAnswer } from './prompt-chain';
+import { PromptChainService, parseNotificationAnswer } from '../shell/prompt-chain';
 
 /** Which of the two profile requests an answer belongs to. */
 type ProfileRequest = 'creation' | 'entry';

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 
-import { FormerService } from './former.service';
-import { AppVersion } from './native/app-version';
-import { Market } from './native/market';
+import { FormerService } from '../former.service';
+import { AppVersion } from '../native/app-version';
+import { Market } from '../native/market';
 import { Overlays } from './overlays';
 import { UpdateCheckService } from './update-check.service';
 

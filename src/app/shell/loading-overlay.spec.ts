@@ -1,7 +1,7 @@
 import type { LoadingController } from '@ionic/angular/loading-controller';
 
 import { showLoading } from './loading-overlay';
-import { fakeLoadingController, settle } from './login/testing/fakes';
+import { fakeLoadingController, settle } from '../testing/sign-in-fakes';
 
 describe('showLoading', () => {
   it('shows the overlay and ends it', async () => {

@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 
 import { FormerService, type QueryValue } from '../former.service';
 import { OpenModalPopupPage } from '../open-modal-popup/open-modal-popup.page';
-import { Overlays } from '../overlays';
+import { Overlays } from './overlays';
 
 // The prompts that follow a sign-in: the notification, the welcome prompt and the
 // questionnaire. Five localStorage flags keep them to once per sign-in and keep the back

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { FormerService } from '../former.service';
-import { Overlays } from '../overlays';
+import { Overlays } from './overlays';
 import { OpenModalPopupPage } from '../open-modal-popup/open-modal-popup.page';
 import {
   PromptChainService,
@@ -12,7 +12,7 @@ import {
   unwrapId,
   welcomePrompt,
 } from './prompt-chain';
-import { FakeController, FakePortal, flags, signedIn } from './testing/chain-fakes';
+import { FakeController, FakePortal, flags, signedIn } from '../testing/chain-fakes';
 
 describe('notification answer', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
-import { failureStatus } from './former.service';
+import { failureStatus } from '../former.service';
 import { Overlays } from './overlays';
 
 export const NO_CONNECTION = 'Please Check Your Data Connection';

@@ -3,8 +3,8 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import type { SweetAlertOptions, SweetAlertResult } from 'sweetalert2';
 
-import { FormerService } from '../../former.service';
-import { DialogKit, Swal } from '../dialog-kit';
+import { FormerService } from '../former.service';
+import { DialogKit, Swal } from '../shell/dialog-kit';
 
 type Reply = Partial<SweetAlertResult>;
 
