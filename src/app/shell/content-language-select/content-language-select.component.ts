@@ -1,7 +1,8 @@
-import { ChangeDetectionStrategy, Component, SecurityContext, computed, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 
 import { Overlays } from '../overlays';
+import { PortalMarkupPipe, portalPlainText } from '../portal-markup.pipe';
 
 import { ContentLanguage } from './content-language';
 
@@ -19,6 +20,7 @@ export type { ContentLanguage };
   styleUrls: ['./content-language-select.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[class.wide]': 'wide()' },
+  imports: [PortalMarkupPipe],
 })
 export class ContentLanguageSelectComponent {
   private readonly overlays = inject(Overlays);
@@ -59,10 +61,7 @@ export class ContentLanguageSelectComponent {
     }
   }
 
-  /** The text of a portal label, its markup sanitised and then dropped: alert labels are plain text. */
   private plainText(label: string): string {
-    const template = document.createElement('template');
-    template.innerHTML = this.sanitizer.sanitize(SecurityContext.HTML, label) ?? '';
-    return template.content.textContent ?? '';
+    return portalPlainText(this.sanitizer, label);
   }
 }
