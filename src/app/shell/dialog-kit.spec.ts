@@ -28,4 +28,16 @@ describe('DialogKit', () => {
     );
     expect(answers).toEqual([true, true, true, false, false]);
   });
+
+  it('fires every dialog of the real kit without sizing the page from the body', async () => {
+    const kit = new DialogKit();
+    const shown = kit.fire({ title: 'Existing User', animation: false });
+    await vi.waitFor(() => expect(document.querySelector('.swal2-popup')).not.toBeNull());
+    const classes = [document.documentElement.className, document.body.className].join(' ');
+    // The kit marks the page it has sized with this class: the toolkit's fixed body would collapse.
+    expect(classes).toContain('swal2-shown');
+    expect(classes).not.toContain('swal2-height-auto');
+    (await kit.load()).close();
+    await expect(shown).resolves.toMatchObject({ isDismissed: true });
+  });
 });

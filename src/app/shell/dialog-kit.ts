@@ -4,6 +4,13 @@ import type { SweetAlertOptions, SweetAlertResult } from 'sweetalert2';
 /** The dialog kit's API (sweetalert2's default export). */
 export type Swal = typeof import('sweetalert2').default;
 
+/**
+ * What every dialog needs to stand on the screen. The kit's automatic height rule sizes the page
+ * from the body, but the toolkit's body is fixed and transformed: with the rule on, the page
+ * collapses to nothing and the dialog to a strip at the top.
+ */
+const ON_SCREEN: SweetAlertOptions = { heightAuto: false };
+
 /** What a dialog that could not be shown answers: nobody confirmed, nobody cancelled. */
 const NOT_SHOWN: SweetAlertResult = { isConfirmed: false, isDenied: false, isDismissed: true };
 
@@ -15,8 +22,9 @@ const NOT_SHOWN: SweetAlertResult = { isConfirmed: false, isDenied: false, isDis
 export class DialogKit {
   private kit?: Promise<Swal>;
 
+  /** The kit, with the on-screen rules set for every dialog it fires. */
   load(): Promise<Swal> {
-    this.kit ??= import('sweetalert2/dist/sweetalert2.esm.all.js').then((m) => m.default);
+    this.kit ??= import('sweetalert2/dist/sweetalert2.esm.all.js').then((m) => m.default.mixin(ON_SCREEN));
     return this.kit;
   }
 
