@@ -6,7 +6,9 @@ import { Platform } from '@ionic/angular/platform';
 import { Subject } from 'rxjs';
 
 import { environment } from '../environments/environment';
-import { FormerService, failureStatus, operationAddress } from './former.service';
+import { FormerService, PortalError, failureStatus, operationAddress } from './former.service';
+import { NoticeService } from './shell/notice.service';
+import { Overlays } from './shell/overlays';
 import { SqlDatabase } from './native/sql-database';
 
 /** The portal client with a test HTTP layer; the platform never becomes ready. */
@@ -18,8 +20,24 @@ function configure(): void {
       { provide: SqlDatabase, useValue: { create: () => new Promise(() => undefined) } },
       { provide: Platform, useValue: { ready: () => new Promise(() => undefined) } },
       { provide: Router, useValue: { events: new Subject() } },
+      { provide: Overlays, useValue: { toasts: async () => ({ create: async () => quietToast }) } },
     ],
   });
+}
+
+/** A toast that shows and stays. */
+const quietToast = { present: async () => undefined, onDidDismiss: () => new Promise(() => undefined) };
+
+/** Every text a logged value shows when unfolded: its own fields (hidden ones too), deeply. */
+function unfolded(value: unknown, seen = new Set<unknown>()): string[] {
+  if (value === null || (typeof value !== 'object' && typeof value !== 'function')) return [String(value)];
+  if (seen.has(value)) return [];
+  seen.add(value);
+  const texts = [String(value)];
+  for (const key of Object.getOwnPropertyNames(value)) {
+    texts.push(key, ...unfolded((value as Record<string, unknown>)[key], seen));
+  }
+  return texts;
 }
 
 const U = environment.url;
@@ -174,6 +192,49 @@ describe('FormerService', () => {
     for (const secret of ['secret', '987654', 'password=', 'otpCode=']) expect(all).not.toContain(secret);
     expect(all).toContain('farmerLogin');
   });
+
+  // The operations whose address holds a secret, each with its secrets.
+  const secretCalls: [string, (s: FormerService) => Promise<unknown>, string[]][] = [
+    ['farmerLogin', (s) => s.login('100101', 'pw-secret-1'), ['pw-secret-1']],
+    ['farmerResetPassword', (s) => s.reset('100101', 'new-secret-2', 'old-secret-3'), ['new-secret-2', 'old-secret-3']],
+    [
+      'updateFarmerForgetPassword',
+      (s) => s.forgetValidatePassword('100101', '9876500101', 'new-secret-4'),
+      ['new-secret-4', 'newPassword='],
+    ],
+    ['OtpValidationForFarmer', (s) => s.validateOtp('100101', '482913', 'new'), ['482913', 'otpCode=']],
+  ];
+  const failures: [string, number][] = [
+    ['an error status', 500],
+    ['no answer', 0],
+  ];
+
+  it.each(secretCalls.flatMap(([op, call, secrets]) => failures.map(([what, status]) => [op, what, status, call, secrets] as const)))(
+    '%s failing with %s hands its callers an error without the address, which they log',
+    async (operation, _what, status, call, secrets) => {
+      const answer = call(service);
+      const req = http.expectOne((r) => r.url.includes(operation));
+      if (status === 0) req.error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' });
+      else req.flush('oops', { status, statusText: 'Server Error' });
+      const err = await answer.catch((e: unknown) => e);
+
+      // What the callers do with a failure: log it, and tell the farmer.
+      console.log(err);
+      console.log('failed: ' + err);
+      await TestBed.inject(NoticeService).failed(err);
+
+      expect(err).toBeInstanceOf(PortalError);
+      expect(err).toMatchObject({ operation, status });
+      expect(failureStatus(err)).toBe(status);
+      const lines = vi.mocked(console.log).mock.calls.map((args) =>
+        args.flatMap((a) => unfolded(a)).join(' '),
+      );
+      expect(lines.length).toBeGreaterThanOrEqual(4);
+      for (const secret of [...secrets, 'password=']) {
+        expect(lines.filter((l) => l.toLowerCase().includes(secret.toLowerCase()))).toEqual([]);
+      }
+    },
+  );
 
   it('builds addresses with no "?" without keys, and null for unset values', () => {
     expect(operationAddress('b/', 'op')).toBe('b/op');

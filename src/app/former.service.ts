@@ -1,4 +1,4 @@
-import { HttpClient, HttpErrorResponse } from '@angular/common/http';
+import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { Observable, firstValueFrom } from 'rxjs';
@@ -18,9 +18,25 @@ const SECRET_OPERATIONS = new Set([
   'OtpValidationForFarmer',
 ]);
 
+/**
+ * A portal request that came to nothing: the operation and the HTTP status (0 when no answer
+ * came), and nothing of the address. Some addresses carry a password or a one-time password,
+ * and callers log what they are handed.
+ */
+export class PortalError extends Error {
+  override readonly name = 'PortalError';
+
+  constructor(
+    readonly operation: string,
+    readonly status: number,
+  ) {
+    super(`${operation} failed: ${status === 0 ? 'no answer' : `status ${status}`}`);
+  }
+}
+
 /** The HTTP status a failed request carries: 0 when no answer came; -1 for what is no HTTP failure. */
 export function failureStatus(err: unknown): number {
-  if (err instanceof HttpErrorResponse) return err.status;
+  if (err instanceof PortalError) return err.status;
   const status = (err as { status?: unknown } | null)?.status;
   return typeof status === 'number' ? status : -1;
 }
@@ -110,16 +126,21 @@ export class FormerService {
     return (await this.send(operation, address, this.http.post(address, body, { responseType: 'text' }))) ?? '';
   }
 
-  /** Waits for the one answer of a request; a failure keeps its HTTP status. */
+  /**
+   * Waits for the one answer of a request. A failure reaches the caller as a `PortalError`
+   * with the operation and the HTTP status, not as the HTTP layer's error, which holds the address.
+   */
   private async send<T>(operation: string, address: string, request: Observable<T>): Promise<T> {
+    let answer: T;
     try {
-      const answer = await firstValueFrom(request);
-      this.log(operation, address, 200);
-      return answer;
+      answer = await firstValueFrom(request);
     } catch (err) {
-      this.log(operation, address, failureStatus(err));
-      throw err;
+      const status = failureStatus(err);
+      this.log(operation, address, status);
+      throw new PortalError(operation, status);
     }
+    this.log(operation, address, 200);
+    return answer;
   }
 
   private log(operation: string, address: string, status: number): void {
