@@ -30,6 +30,7 @@ function setup(opts: { url?: string; alert?: object | null; modal?: object | nul
   const disconnect = new Subject<void>();
   const network = { onConnect: () => connect, onDisconnect: () => disconnect, type: 'wifi' };
   const toasts: string[] = [];
+  const toastsGone: ((v: unknown) => void)[] = [];
   const alerts: any[] = [];
   const backHandlers: [number, () => void][] = [];
   const open: Record<string, boolean> = { custom: false, custom1: false };
@@ -56,7 +57,12 @@ function setup(opts: { url?: string; alert?: object | null; modal?: object | nul
             create: async (o: any) => ({ present: async () => void alerts.push(o) }),
           }),
           preload: async () => undefined,
-          toasts: async () => ({ create: async (o: any) => ({ present: async () => void toasts.push(`${o.message}|${o.duration}`) }) }),
+          toasts: async () => ({
+            create: async (o: any) => ({
+              present: async () => void toasts.push(`${o.message}|${o.duration}`),
+              onDidDismiss: () => new Promise((gone) => toastsGone.push(gone)),
+            }),
+          }),
         },
       },
       { provide: ModalController, useValue: { getTop: async () => (opts.lookupFails ? fail() : opts.modal ?? undefined) } },
@@ -84,7 +90,7 @@ function setup(opts: { url?: string; alert?: object | null; modal?: object | nul
     ],
   });
   const component = TestBed.runInInjectionContext(() => new AppComponent());
-  return { component, steps, connect, disconnect, network, toasts, alerts, backHandlers, open, deleted, readyResolve };
+  return { component, steps, connect, disconnect, network, toasts, toastsGone, alerts, backHandlers, open, deleted, readyResolve };
 }
 
 describe('AppComponent', () => {
@@ -150,12 +156,17 @@ describe('AppComponent', () => {
       expect(s.toasts).toEqual(toasts);
     });
 
-    it('every disconnect sets NA and shows the toast', async () => {
+    it('every disconnect sets NA and shows the toast, never stacked on the one still on the screen', async () => {
       const s = setup();
       s.disconnect.next();
       s.disconnect.next();
       await flush();
       expect(TestBed.inject(GlobalproviderService).networkState).toBe('NA');
+      expect(s.toasts).toEqual(['Please Check Your Data Connection|3000']);
+      s.toastsGone.forEach((gone) => gone({}));
+      await flush();
+      s.disconnect.next();
+      await flush();
       expect(s.toasts).toEqual(['Please Check Your Data Connection|3000', 'Please Check Your Data Connection|3000']);
     });
   });

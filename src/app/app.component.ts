@@ -19,6 +19,7 @@ import { SqlDatabase } from './native/sql-database';
 import { StatusBar } from './native/status-bar';
 import { LanguageService } from './services/language.service';
 import { MenuId, SideMenuService } from './shell/side-menu.service';
+import { NoticeService } from './shell/notice.service';
 import { UpdateCheckService } from './shell/update-check.service';
 
 export interface MenuEntry {
@@ -107,6 +108,7 @@ export class AppComponent {
   private readonly sql = inject(SqlDatabase);
   private readonly backButton = inject(BackButtonService);
   private readonly updateCheck = inject(UpdateCheckService);
+  private readonly notice = inject(NoticeService);
   readonly formerService = inject(FormerService);
   readonly languageService = inject(LanguageService);
   readonly global = inject(GlobalproviderService);
@@ -285,11 +287,7 @@ export class AppComponent {
   }
 
   showToast(message: string): void {
-    this.overlays
-      .toasts()
-      .then((toasts) => toasts.create({ message, duration: 3000 }))
-      .then((toast) => toast.present())
-      .catch((err) => console.log(err));
+    this.notice.toast(message, 3000);
   }
 
   // ---- language chooser ----

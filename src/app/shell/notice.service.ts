@@ -9,12 +9,20 @@ export const NO_CONNECTION = 'Please Check Your Data Connection';
 @Injectable({ providedIn: 'root' })
 export class NoticeService {
   private readonly overlays = inject(Overlays);
+  /** The messages on the screen, or on their way there. */
+  private readonly showing = new Set<string>();
 
+  /** Shows a message, unless that message is already on the screen (or coming up): none is stacked on itself. */
   async toast(message: string, duration = 2000, position?: 'top' | 'bottom' | 'middle'): Promise<void> {
+    if (this.showing.has(message)) return;
+    this.showing.add(message);
+    const gone = () => void this.showing.delete(message);
     try {
       const toast = await (await this.overlays.toasts()).create({ message, duration, ...(position ? { position } : {}) });
+      toast.onDidDismiss().then(gone, gone);
       await toast.present();
     } catch (err) {
+      gone();
       console.log(err);
     }
   }
