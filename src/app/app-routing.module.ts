@@ -22,6 +22,10 @@ const routes: Routes = [
     path: 'language-popover',
     loadChildren: () => import('./language-popover/language-popover.module').then((m) => m.LanguagePopoverPageModule),
   },
+  {
+    path: 'animalinformation',
+    loadChildren: () => import('./animalinformation/animalinformation.module').then((m) => m.AnimalinformationPageModule),
+  },
   { path: 'userlist', loadChildren: () => import('./userlist/userlist.module').then((m) => m.UserlistPageModule) },
   {
     path: 'open-modal-popup',
