@@ -11,9 +11,14 @@ const routes: Routes = [
     loadChildren: () => import('./vendor-profile/vendor-profile.module').then((m) => m.VendorProfilePageModule),
   },
   {
+    path: 'field-staff',
+    loadChildren: () => import('./field-staff/field-staff.module').then((m) => m.FieldStaffPageModule),
+  },
+  {
     path: 'change-password',
     loadChildren: () => import('./change-password/change-password.module').then((m) => m.ChangePasswordPageModule),
   },
+  { path: 'modelfield', loadChildren: () => import('./modelfield/modelfield.module').then((m) => m.ModelfieldPageModule) },
   {
     path: 'forget-password',
     loadChildren: () => import('./forget-password/forget-password.module').then((m) => m.ForgetPasswordPageModule),
