@@ -31,6 +31,8 @@ const routes: Routes = [
     path: 'animalinformation',
     loadChildren: () => import('./animalinformation/animalinformation.module').then((m) => m.AnimalinformationPageModule),
   },
+  { path: 'loanletter', loadChildren: () => import('./loanletter/loanletter.module').then((m) => m.LoanletterPageModule) },
+  { path: 'loanprofile', loadChildren: () => import('./loanprofile/loanprofile.module').then((m) => m.LoanprofilePageModule) },
   { path: 'userlist', loadChildren: () => import('./userlist/userlist.module').then((m) => m.UserlistPageModule) },
   {
     path: 'open-modal-popup',

@@ -10,9 +10,14 @@ export const NO_CONNECTION = 'Please Check Your Data Connection';
 export class NoticeService {
   private readonly overlays = inject(Overlays);
 
-  async toast(message: string, duration = 2000, position?: 'top' | 'bottom' | 'middle'): Promise<void> {
+  async toast(message: string, duration = 2000, position?: 'top' | 'bottom' | 'middle', color?: string): Promise<void> {
     try {
-      const toast = await (await this.overlays.toasts()).create({ message, duration, ...(position ? { position } : {}) });
+      const toast = await (await this.overlays.toasts()).create({
+        message,
+        duration,
+        ...(position ? { position } : {}),
+        ...(color ? { color } : {}),
+      });
       await toast.present();
     } catch (err) {
       console.log(err);
