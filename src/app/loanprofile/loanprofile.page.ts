@@ -99,10 +99,10 @@ export class LoanprofilePage implements OnDestroy {
         {
           text: 'OK',
           handler: () => {
+            this.emptyForm();
             this.navCtrl
               .navigateForward(['/loanletter', { number: saved.loanNo, status: saved.ApprovalStatus }])
               .catch((err) => console.log(err));
-            this.emptyForm();
           },
         },
       ],
