@@ -1,12 +1,8 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 
-import en from '../../assets/i18n/en.json';
-import { FormerService } from '../former.service';
-import { NoticeService } from '../shell/notice.service';
 import { NoticeFake } from '../testing/notice-fake';
+import { pageBed } from '../testing/page-bed';
 import { PortalFake, noConnection } from '../testing/portal';
 import { AnimalinformationPageModule } from './animalinformation.module';
 import { AnimalinformationPage } from './animalinformation.page';
@@ -29,23 +25,8 @@ describe('AnimalinformationPage', () => {
 
   beforeEach(() => {
     localStorage.setItem('username', '100101');
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    portal = new PortalFake();
-    notice = new NoticeFake();
     const platformReady = new Promise<string>((resolve) => (ready = () => resolve('dom')));
-    TestBed.configureTestingModule({
-      imports: [AnimalinformationPageModule],
-      providers: [
-        provideRouter([]),
-        provideTranslateService(),
-        { provide: FormerService, useValue: portal.client },
-        { provide: NoticeService, useValue: notice.service },
-        { provide: Platform, useValue: { ready: () => platformReady } },
-      ],
-    });
-    const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('en', en);
-    translate.use('en');
+    ({ portal, notice } = pageBed(AnimalinformationPageModule, [{ provide: Platform, useValue: { ready: () => platformReady } }]));
   });
 
   afterEach(() => {

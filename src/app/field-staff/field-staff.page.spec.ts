@@ -1,17 +1,13 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 
-import en from '../../assets/i18n/en.json';
-import { FormerService } from '../former.service';
 import { ModelfieldPage } from '../modelfield/modelfield.page';
 import { Dialler } from '../native/dialler';
 import { registerIcons } from '../shell/icons';
-import { NoticeService } from '../shell/notice.service';
 import { SideMenuService } from '../shell/side-menu.service';
 import { Deferred, deferred, settle } from '../testing/async';
 import { NoticeFake } from '../testing/notice-fake';
+import { pageBed } from '../testing/page-bed';
 import { PortalFake, noConnection, serverError } from '../testing/portal';
 import { FieldStaffPageModule } from './field-staff.module';
 import { FieldStaffPage } from './field-staff.page';
@@ -40,9 +36,6 @@ describe('FieldStaffPage', () => {
 
   beforeEach(() => {
     localStorage.setItem('society', 'S2045');
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    portal = new PortalFake();
-    notice = new NoticeFake();
     dialled = [];
     dialling = undefined;
     menus = { enable: vi.fn(async () => undefined) };
@@ -54,21 +47,11 @@ describe('FieldStaffPage', () => {
         if (dialling) await dialling.promise;
       },
     };
-    TestBed.configureTestingModule({
-      imports: [FieldStaffPageModule],
-      providers: [
-        provideRouter([]),
-        provideTranslateService(),
-        { provide: FormerService, useValue: portal.client },
-        { provide: NoticeService, useValue: notice.service },
-        { provide: Dialler, useValue: dialler },
-        { provide: SideMenuService, useValue: menus },
-        { provide: ModalController, useValue: modals },
-      ],
-    });
-    const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('en', en);
-    translate.use('en');
+    ({ portal, notice } = pageBed(FieldStaffPageModule, [
+      { provide: Dialler, useValue: dialler },
+      { provide: SideMenuService, useValue: menus },
+      { provide: ModalController, useValue: modals },
+    ]));
   });
 
   afterEach(() => {

@@ -1,14 +1,9 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import type { AlertOptions } from '@ionic/core';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 
-import en from '../../assets/i18n/en.json';
-import { FormerService } from '../former.service';
-import { NoticeService } from '../shell/notice.service';
-import { Overlays } from '../shell/overlays';
 import { NoticeFake } from '../testing/notice-fake';
+import { AlertsFake, NavFake, pageBed } from '../testing/page-bed';
 import { PortalFake, noConnection } from '../testing/portal';
 import { LoanletterPageModule } from './loanletter.module';
 import { LoanletterPage } from './loanletter.page';
@@ -24,32 +19,18 @@ describe('LoanletterPage', () => {
 
   beforeEach(() => {
     localStorage.setItem('username', '100101');
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    portal = new PortalFake();
-    notice = new NoticeFake();
-    navigations = [];
-    alerts = [];
-    const alertController = {
-      create: async (options: AlertOptions) => (alerts.push(options), { present: async () => undefined }),
-    };
-    TestBed.configureTestingModule({
-      imports: [LoanletterPageModule],
-      providers: [
-        provideRouter([]),
-        provideTranslateService(),
-        { provide: FormerService, useValue: portal.client },
-        { provide: NoticeService, useValue: notice.service },
-        { provide: Overlays, useValue: { alerts: async () => alertController } },
-        { provide: NavController, useValue: { navigateForward: async (path: unknown) => (navigations.push(path), true) } },
-        {
-          provide: ActivatedRoute,
-          useValue: { snapshot: { paramMap: convertToParamMap({ number: 'LN2025901', status: 'pending' }) } },
-        },
-      ],
-    });
-    const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('en', en);
-    translate.use('en');
+    const alertsFake = new AlertsFake();
+    const nav = new NavFake();
+    alerts = alertsFake.shown;
+    navigations = nav.forward;
+    ({ portal, notice } = pageBed(LoanletterPageModule, [
+      alertsFake.provider,
+      nav.provider,
+      {
+        provide: ActivatedRoute,
+        useValue: { snapshot: { paramMap: convertToParamMap({ number: 'LN2025901', status: 'pending' }) } },
+      },
+    ]));
   });
 
   afterEach(() => {

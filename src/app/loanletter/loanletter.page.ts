@@ -3,6 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { FormerService } from '../former.service';
+import { showAlert } from '../shell/alert-notice';
 import { readEntry } from '../shell/entries';
 import { NoticeService } from '../shell/notice.service';
 import { Overlays } from '../shell/overlays';
@@ -102,16 +103,7 @@ export class LoanletterPage implements OnDestroy {
     this.navCtrl.navigateForward(path).catch((err) => console.log(err));
   }
 
-  private async notEligible(): Promise<void> {
-    try {
-      const alert = await (await this.overlays.alerts()).create({
-        header: 'Alert',
-        message: 'Not Eligibile For Request',
-        buttons: ['OK'],
-      });
-      await alert.present();
-    } catch (err) {
-      console.log(err);
-    }
+  private notEligible(): Promise<void> {
+    return showAlert(this.overlays, { header: 'Alert', message: 'Not Eligibile For Request', buttons: ['OK'] });
   }
 }

@@ -1,16 +1,10 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import type { IonInput } from '@ionic/angular/ion-input';
-import { NavController } from '@ionic/angular/nav-controller';
 import type { AlertButton, AlertOptions } from '@ionic/core';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 
-import en from '../../assets/i18n/en.json';
-import { FormerService } from '../former.service';
 import { GlobalproviderService } from '../globalprovider.service';
-import { NoticeService } from '../shell/notice.service';
-import { Overlays } from '../shell/overlays';
 import { NoticeFake } from '../testing/notice-fake';
+import { AlertsFake, NavFake, pageBed } from '../testing/page-bed';
 import { PortalFake, serverError } from '../testing/portal';
 import { LoanprofilePageModule } from './loanprofile.module';
 import { LoanprofilePage } from './loanprofile.page';
@@ -27,28 +21,11 @@ describe('LoanprofilePage', () => {
 
   beforeEach(async () => {
     localStorage.setItem('username', '100101');
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    portal = new PortalFake();
-    notice = new NoticeFake();
-    navigations = [];
-    alerts = [];
-    const alertController = {
-      create: async (options: AlertOptions) => (alerts.push(options), { present: async () => undefined }),
-    };
-    TestBed.configureTestingModule({
-      imports: [LoanprofilePageModule],
-      providers: [
-        provideRouter([]),
-        provideTranslateService(),
-        { provide: FormerService, useValue: portal.client },
-        { provide: NoticeService, useValue: notice.service },
-        { provide: Overlays, useValue: { alerts: async () => alertController } },
-        { provide: NavController, useValue: { navigateForward: async (path: unknown) => (navigations.push(path), true) } },
-      ],
-    });
-    const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('en', en);
-    translate.use('en');
+    const alertsFake = new AlertsFake();
+    const nav = new NavFake();
+    alerts = alertsFake.shown;
+    navigations = nav.forward;
+    ({ portal, notice } = pageBed(LoanprofilePageModule, [alertsFake.provider, nav.provider]));
     fixture = TestBed.createComponent(LoanprofilePage);
     page = fixture.componentInstance;
     await fixture.whenStable();

@@ -1,10 +1,10 @@
 import { Component, OnDestroy, inject, signal } from '@angular/core';
-import type { AlertOptions } from '@ionic/core';
 import type { IonInput } from '@ionic/angular/ion-input';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { FormerService, LoanRecord } from '../former.service';
 import { GlobalproviderService } from '../globalprovider.service';
+import { showAlert } from '../shell/alert-notice';
 import { readEntry } from '../shell/entries';
 import { NoticeService } from '../shell/notice.service';
 import { Overlays } from '../shell/overlays';
@@ -86,12 +86,12 @@ export class LoanprofilePage implements OnDestroy {
       void this.savedAlert(saved);
     } else if (saved.submitStatus === NOT_SAVED) {
       this.emptyForm();
-      void this.alert({ header: 'Loan Status', message: 'Error In Saving Try After Sometime', buttons: ['OK'] });
+      void showAlert(this.overlays, { header: 'Loan Status', message: 'Error In Saving Try After Sometime', buttons: ['OK'] });
     }
   }
 
   private savedAlert(saved: SaveAnswer): Promise<void> {
-    return this.alert({
+    return showAlert(this.overlays, {
       header: 'Loan Status',
       message: saved.submitStatus,
       backdropDismiss: false,
@@ -114,14 +114,5 @@ export class LoanprofilePage implements OnDestroy {
     this.aadhaar2.set('');
     this.aadhaar3.set('');
     this.saveloan.update((request) => ({ ...request, address: '', bankName: '', branchName: '' }));
-  }
-
-  private async alert(options: AlertOptions): Promise<void> {
-    try {
-      const alert = await (await this.overlays.alerts()).create(options);
-      await alert.present();
-    } catch (err) {
-      console.log(err);
-    }
   }
 }
