@@ -718,7 +718,8 @@ export function herdOf(farmer: FarmerSeed, today: Date): Record<string, string>[
       'Mobile No': p.mobile2,
       'Age (Years)': String(3 + i),
       'Lactation No': String(1 + (i % 3)),
-      'AI Date': isoLocal(ai),
+      // The third animal's AI Date comes in UTC with its zone: 09:00Z is 14:30 in India.
+      'AI Date': i === 2 ? `${isoLocal(ai, false)}T09:00:00Z` : isoLocal(ai),
       'Last Heat Date': isoLocal(heat),
       'Calving Date': isoLocal(calving, false),
       'PD Check Date': i === 1 ? '' : isoLocal(pd),

@@ -11,9 +11,14 @@ const routes: Routes = [
     loadChildren: () => import('./vendor-profile/vendor-profile.module').then((m) => m.VendorProfilePageModule),
   },
   {
+    path: 'field-staff',
+    loadChildren: () => import('./field-staff/field-staff.module').then((m) => m.FieldStaffPageModule),
+  },
+  {
     path: 'change-password',
     loadChildren: () => import('./change-password/change-password.module').then((m) => m.ChangePasswordPageModule),
   },
+  { path: 'modelfield', loadChildren: () => import('./modelfield/modelfield.module').then((m) => m.ModelfieldPageModule) },
   {
     path: 'forget-password',
     loadChildren: () => import('./forget-password/forget-password.module').then((m) => m.ForgetPasswordPageModule),
@@ -22,6 +27,12 @@ const routes: Routes = [
     path: 'language-popover',
     loadChildren: () => import('./language-popover/language-popover.module').then((m) => m.LanguagePopoverPageModule),
   },
+  {
+    path: 'animalinformation',
+    loadChildren: () => import('./animalinformation/animalinformation.module').then((m) => m.AnimalinformationPageModule),
+  },
+  { path: 'loanletter', loadChildren: () => import('./loanletter/loanletter.module').then((m) => m.LoanletterPageModule) },
+  { path: 'loanprofile', loadChildren: () => import('./loanprofile/loanprofile.module').then((m) => m.LoanprofilePageModule) },
   { path: 'userlist', loadChildren: () => import('./userlist/userlist.module').then((m) => m.UserlistPageModule) },
   {
     path: 'open-modal-popup',

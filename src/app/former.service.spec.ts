@@ -1,5 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
@@ -159,6 +159,28 @@ describe('FormerService', () => {
     expect(req.request.responseType).toBe('json');
     req.flush({ status: 'S', loanNo: 'L1' });
     await expect(ok).resolves.toEqual({ status: 'S', loanNo: 'L1' });
+  });
+
+  it.each([
+    ['an error status', (r: TestRequest) => r.flush('Aadhaar 987654321098 at 12 Gandhi Street refused', { status: 500, statusText: 'x' }), 500],
+    ['no answer at all', (r: TestRequest) => r.error(new ProgressEvent('error'), { status: 0 }), 0],
+  ])('a loan request that fails (%s) keeps its status, and neither it nor the log holds the Aadhaar number or address', async (_what, answer, status) => {
+    const record = { aadharNo: '987654321098', address: '12 Gandhi Street', bankName: 'K', branchName: 'B', farmerCode: '1001' };
+    const saving = service.Saveloan(record);
+    answer(http.expectOne(`${U}saveFarmerLoanDocumentDetails`));
+    const err = await saving.catch((e: unknown) => e);
+    expect(failureStatus(err)).toBe(status);
+    console.log(err);
+    const seen = [...logged, JSON.stringify(err), String(err), String((err as Error).message)].join('\n');
+    expect(seen).not.toContain('987654321098');
+    expect(seen).not.toContain('Gandhi');
+  });
+
+  it('logs a saved loan request by its operation and status only', async () => {
+    const saving = service.Saveloan({ aadharNo: '987654321098', address: '12 Gandhi Street', bankName: 'K', branchName: 'B', farmerCode: '1001' });
+    http.expectOne(`${U}saveFarmerLoanDocumentDetails`).flush({ submitStatus: 'Saved Successfully', loanNo: 'LN1', aadharNo: '987654321098' });
+    await saving;
+    expect(logged).toEqual([`${U}saveFarmerLoanDocumentDetails: 200`]);
   });
 
   it.each([

@@ -318,8 +318,12 @@ export class FormerService {
       farmerCode: record.farmerCode,
     });
     const address = operationAddress(this.url, 'saveFarmerLoanDocumentDetails');
-    // The answer is parsed as JSON: an answer that is not JSON is a failure.
-    return this.send('saveFarmerLoanDocumentDetails', address, this.http.post<unknown>(address, body));
+    // The answer is parsed as JSON: an answer that is not JSON is a failure. The request and
+    // its answer carry the farmer's Aadhaar number and address, so a failure goes on with its
+    // status alone, and nothing of either can reach a log line.
+    return this.send('saveFarmerLoanDocumentDetails', address, this.http.post<unknown>(address, body)).catch((err: unknown) => {
+      throw new HttpErrorResponse({ status: failureStatus(err), url: address });
+    });
   }
 
   // ---- milk payments ----

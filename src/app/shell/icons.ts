@@ -2,6 +2,7 @@ import { addIcons } from 'ionicons';
 import {
   add,
   business,
+  call,
   caretDown,
   caretForward,
   checkmark,
@@ -25,6 +26,7 @@ export function registerIcons(): void {
   addIcons({
     add,
     business,
+    call,
     checkmark,
     close,
     document,

@@ -13,12 +13,17 @@ export class NoticeService {
   private readonly showing = new Set<string>();
 
   /** Shows a message, unless that message is already on the screen (or coming up): none is stacked on itself. */
-  async toast(message: string, duration = 2000, position?: 'top' | 'bottom' | 'middle'): Promise<void> {
+  async toast(message: string, duration = 2000, position?: 'top' | 'bottom' | 'middle', color?: string): Promise<void> {
     if (this.showing.has(message)) return;
     this.showing.add(message);
     const gone = () => void this.showing.delete(message);
     try {
-      const toast = await (await this.overlays.toasts()).create({ message, duration, ...(position ? { position } : {}) });
+      const toast = await (await this.overlays.toasts()).create({
+        message,
+        duration,
+        ...(position ? { position } : {}),
+        ...(color ? { color } : {}),
+      });
       toast.onDidDismiss().then(gone, gone);
       await toast.present();
     } catch (err) {

@@ -1,0 +1,36 @@
+import { NgModule } from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { FieldStaffPageRoutingModule } from './field-staff-routing.module';
+import { FieldStaffPage } from './field-staff.page';
+
+@NgModule({
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    IonSpinner,
+    IonCard,
+    IonItem,
+    IonLabel,
+    IonIcon,
+    TranslatePipe,
+    FieldStaffPageRoutingModule,
+  ],
+  declarations: [FieldStaffPage],
+})
+export class FieldStaffPageModule {}

@@ -1,0 +1,29 @@
+import { Component, Input, inject } from '@angular/core';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { ModalController } from '@ionic/angular/modal-controller';
+
+import type { FieldStaffRow } from '../field-staff/staff';
+
+/** A staff member's card, over the field staff page. */
+@Component({
+  selector: 'app-modelfield',
+  templateUrl: './modelfield.page.html',
+  styleUrls: ['./modelfield.page.scss'],
+  standalone: false,
+})
+export class ModelfieldPage {
+  private readonly modalController = inject(ModalController);
+  private readonly modalElement = inject(IonModalToken, { optional: true });
+
+  /** The staff member, kept and not shown. */
+  olquanStaff?: FieldStaffRow;
+
+  @Input() set olquan(row: FieldStaffRow | undefined) {
+    this.olquanStaff = row;
+  }
+
+  dismiss(): void {
+    const closing = this.modalElement ? this.modalElement.dismiss() : this.modalController.dismiss();
+    closing.catch((err) => console.log(err));
+  }
+}
