@@ -319,11 +319,9 @@ export class FormerService {
     });
     const address = operationAddress(this.url, 'saveFarmerLoanDocumentDetails');
     // The answer is parsed as JSON: an answer that is not JSON is a failure. The request and
-    // its answer carry the farmer's Aadhaar number and address, so a failure goes on with its
-    // status alone, and nothing of either can reach a log line.
-    return this.send('saveFarmerLoanDocumentDetails', address, this.http.post<unknown>(address, body)).catch((err: unknown) => {
-      throw new HttpErrorResponse({ status: failureStatus(err), url: address });
-    });
+    // its answer carry the farmer's Aadhaar number and address: a failure goes on as a
+    // PortalError (operation and status alone), so nothing of either can reach a log line.
+    return this.send('saveFarmerLoanDocumentDetails', address, this.http.post<unknown>(address, body));
   }
 
   // ---- milk payments ----
