@@ -23,6 +23,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { registerIcons } from './shell/icons';
 import { LanguagePopoverPage } from './language-popover/language-popover.page';
+import { ModalVideoPage } from './modal-video/modal-video.page';
 import { provideNative } from './native';
 import { OpenModalPopupPage } from './open-modal-popup/open-modal-popup.page';
 import { OpenNotificationPage } from './open-notification/open-notification.page';
@@ -35,7 +36,14 @@ registerIcons();
  * The pages that other pages show as modals (and the language chooser, a popover) come with
  * the root module, so that showing them loads nothing.
  */
-export const MODAL_PAGES = [UserlistPage, OpenNotificationPage, OpenModalPopupPage, SaveModalPage, LanguagePopoverPage];
+export const MODAL_PAGES = [
+  UserlistPage,
+  OpenNotificationPage,
+  OpenModalPopupPage,
+  SaveModalPage,
+  LanguagePopoverPage,
+  ModalVideoPage,
+];
 
 @NgModule({
   declarations: [AppComponent],
