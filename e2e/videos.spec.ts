@@ -224,6 +224,19 @@ test('a list request that fails ends the spinner and tells the farmer; so does a
   await expect(page.locator('ion-alert.select-alert button.alert-radio-button')).toHaveCount(0);
 });
 
+test('a list of 500 videos comes whole and in order', async ({ app, page }) => {
+  await app.open('/', 'demo-device-bench');
+  await expect(page).toHaveURL(/\/vendor-profile$/);
+  await expect(shown(page).locator('ion-title')).toHaveText('Vendor Profile');
+  await videoEntry(page, 'Video', 'product-vdo');
+  await pickLanguage(page, 'English');
+  await expect(cards(page).first()).toHaveText('Video 1.001 - dairy practice');
+  await expect(cards(page)).toHaveCount(500);
+  await expect(cards(page).nth(499)).toHaveText('Video 1.500 - dairy practice');
+  const titles = await cards(page).allTextContents();
+  expect(titles.every((t, i) => t === `Video 1.${String(i + 1).padStart(3, '0')} - dairy practice`)).toBe(true);
+});
+
 test.describe('the stored-videos page', () => {
   const players = (page: Page) => shown(page).locator('ion-card.stored-video video');
 

@@ -18,6 +18,7 @@ import { BackButtonService } from '../back-button.service';
 import { ContentLanguageSelectComponent } from '../content-language-select/content-language-select.component';
 import { ContentLanguage, parseLanguages } from '../content-language-select/content-language';
 import { readEntry } from '../entries';
+import { GradualList } from '../gradual-list';
 import { NoticeService } from '../notice.service';
 import { Latest } from '../portal-answer';
 import { PortalMarkupPipe } from '../portal-markup.pipe';
@@ -74,6 +75,8 @@ export abstract class VideoCataloguePage implements ViewWillEnter, ViewWillLeave
   readonly recordList = signal<'NA' | 'A'>('NA');
   /** The videos of the latest answer; undefined when there is no list to show. */
   readonly video = signal<VideoEntry[] | undefined>([]);
+  /** The title cards on the screen so far (a long list comes a part at a time). */
+  readonly cards = new GradualList<VideoEntry>();
   /** Set while the answer to the latest pick is on its way. */
   readonly spinner = signal(false);
   /** The kind of video of the last request. */
@@ -108,6 +111,7 @@ export abstract class VideoCataloguePage implements ViewWillEnter, ViewWillLeave
   ngOnDestroy(): void {
     this.gone = true;
     this.latest.drop();
+    this.cards.stop();
     this.withdrawBackListener();
   }
 
@@ -116,7 +120,7 @@ export abstract class VideoCataloguePage implements ViewWillEnter, ViewWillLeave
     this.languageValue.set(value);
     this.spinner.set(true);
     this.recordList.set('A');
-    this.video.set([]);
+    this.setVideo([]);
     const username = readEntry('username');
     this.type = this.videoType;
     const current = this.latest.begin();
@@ -127,7 +131,7 @@ export abstract class VideoCataloguePage implements ViewWillEnter, ViewWillLeave
       if (!current()) return;
       this.spinner.set(false);
       // The list could not be had: nothing is listed, and the farmer is told why.
-      this.video.set(undefined);
+      this.setVideo(undefined);
       void this.notice.failed(err);
       return;
     }
@@ -135,7 +139,7 @@ export abstract class VideoCataloguePage implements ViewWillEnter, ViewWillLeave
     this.spinner.set(false);
     const videos = parseVideoList(answer);
     if (videos === undefined) console.log('video list: no list in the answer', answer);
-    this.video.set(videos);
+    this.setVideo(videos);
   }
 
   /** Plays a video in the video modal, over the page. */
@@ -161,8 +165,13 @@ export abstract class VideoCataloguePage implements ViewWillEnter, ViewWillLeave
   /** Each visit starts with nothing chosen and nothing listed. */
   private reset(): void {
     this.recordList.set('NA');
-    this.video.set([]);
+    this.setVideo([]);
     this.languageValue.set('');
+  }
+
+  private setVideo(videos: VideoEntry[] | undefined): void {
+    this.video.set(videos);
+    this.cards.set(videos ?? []);
   }
 
   private async loadLanguages(): Promise<void> {
