@@ -121,7 +121,7 @@ test('a title plays in the player modal; a tap outside leaves it playing; the ba
   await page.screenshot({ path: '/tmp/videos-modal-playing.png' });
 
   // A tap on the backdrop, below the player's card.
-  const card = await modal.locator('ion-card').boundingBox();
+  const card = await modal.locator('.card').boundingBox();
   const below = { x: 195, y: card!.y + card!.height + 60 };
   expect(await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.tagName, below)).toBe('ION-MODAL');
   await page.mouse.click(below.x, below.y);

@@ -43,7 +43,7 @@ describe('ModalVideoPage', () => {
     await open();
     const el: HTMLElement = fixture.nativeElement;
     expect(fixture.componentInstance.fileUrl()).toBe(ADDRESS);
-    expect(el.querySelectorAll('.inner-content > ion-card video').length).toBe(1);
+    expect(el.querySelectorAll('.inner-content > .card video').length).toBe(1);
     expect(el.textContent!.trim()).toBe('');
     const video = player();
     expect(video.id).toBe('video');
