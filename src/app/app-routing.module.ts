@@ -27,6 +27,7 @@ const routes: Routes = [
     path: 'language-popover',
     loadChildren: () => import('./language-popover/language-popover.module').then((m) => m.LanguagePopoverPageModule),
   },
+  { path: 'videos', loadChildren: () => import('./videos/videos.module').then((m) => m.VideosPageModule) },
   {
     path: 'animalinformation',
     loadChildren: () => import('./animalinformation/animalinformation.module').then((m) => m.AnimalinformationPageModule),
@@ -42,6 +43,20 @@ const routes: Routes = [
   {
     path: 'open-notification',
     loadChildren: () => import('./open-notification/open-notification.module').then((m) => m.OpenNotificationPageModule),
+  },
+  {
+    path: 'product-vdo',
+    loadChildren: () => import('./product-vdo/product-vdo.module').then((m) => m.ProductVdoPageModule),
+  },
+  { path: 'sopvdo', loadChildren: () => import('./sopvdo/sopvdo.module').then((m) => m.SOPVdoPageModule) },
+  { path: 'pre-mix', loadChildren: () => import('./pre-mix/pre-mix.module').then((m) => m.PreMixPageModule) },
+  {
+    path: 'fresh-preparation',
+    loadChildren: () => import('./fresh-preparation/fresh-preparation.module').then((m) => m.FreshPreparationPageModule),
+  },
+  {
+    path: 'modal-video',
+    loadChildren: () => import('./modal-video/modal-video.module').then((m) => m.ModalVideoPageModule),
   },
 ];
 

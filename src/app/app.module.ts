@@ -23,6 +23,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { registerIcons } from './shell/icons';
 import { LanguagePopoverPage } from './language-popover/language-popover.page';
+import { ModalVideoPage } from './modal-video/modal-video.page';
 import { ModelfieldPage } from './modelfield/modelfield.page';
 import { provideNative } from './native';
 import { OpenModalPopupPage } from './open-modal-popup/open-modal-popup.page';
@@ -36,7 +37,15 @@ registerIcons();
  * The pages that other pages show as modals (and the language chooser, a popover) come with
  * the root module, so that showing them loads nothing.
  */
-export const MODAL_PAGES = [UserlistPage, OpenNotificationPage, OpenModalPopupPage, SaveModalPage, ModelfieldPage, LanguagePopoverPage];
+export const MODAL_PAGES = [
+  UserlistPage,
+  OpenNotificationPage,
+  OpenModalPopupPage,
+  SaveModalPage,
+  ModelfieldPage,
+  LanguagePopoverPage,
+  ModalVideoPage,
+];
 
 @NgModule({
   declarations: [AppComponent],
