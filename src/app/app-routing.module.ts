@@ -22,10 +22,17 @@ const routes: Routes = [
     path: 'language-popover',
     loadChildren: () => import('./language-popover/language-popover.module').then((m) => m.LanguagePopoverPageModule),
   },
+  { path: 'newsletter', loadChildren: () => import('./newsletter/newsletter.module').then((m) => m.NewsletterPageModule) },
+  { path: 'circular', loadChildren: () => import('./circular/circular.module').then((m) => m.CircularPageModule) },
   { path: 'userlist', loadChildren: () => import('./userlist/userlist.module').then((m) => m.UserlistPageModule) },
   {
     path: 'open-modal-popup',
     loadChildren: () => import('./open-modal-popup/open-modal-popup.module').then((m) => m.OpenModalPopupPageModule),
+  },
+  { path: 'memo', loadChildren: () => import('./memo/memo.module').then((m) => m.MemoPageModule) },
+  {
+    path: 'vustem-product',
+    loadChildren: () => import('./vustem-product/vustem-product.module').then((m) => m.VustemProductPageModule),
   },
   { path: 'save-modal', loadChildren: () => import('./save-modal/save-modal.module').then((m) => m.SaveModalPageModule) },
   {
