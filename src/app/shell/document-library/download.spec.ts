@@ -36,12 +36,13 @@ describe('savedFileName', () => {
     ['./price list.pdf', 'price list.pdf'],
     ['docs/report.pdf/', 'report.pdf'],
     ['docs/report.pdf/..', 'report.pdf'],
+    ['docs/../', 'docs'],
     ['a//b\\\\c.txt', 'c.txt'],
   ])('%j is saved as %j', (fileName, saved) => {
     expect(savedFileName(fileName)).toBe(saved);
   });
 
-  it.each(['', ' ', '.', '..', '...', '/', '\\', '../..', './', 'docs/../', 'C:', 'C:\\', 'C:..'])(
+  it.each(['', ' ', '.', '..', '...', '/', '\\', '../..', './', 'C:', 'C:\\', 'C:..'])(
     '%j leaves no plain name and is saved under the fixed name',
     (fileName) => {
       expect(savedFileName(fileName)).toBe(FALLBACK_FILE_NAME);
