@@ -227,6 +227,16 @@ test('Tamil names with markup, an empty language, and the old list hidden while 
   await expect(library(page, NEWSLETTER).locator('ion-spinner')).toHaveCount(0);
 });
 
+test('a farmer with 500 newsletters sees all of them, numbered to 500', async ({ app, page }) => {
+  await openLibrary(app, NEWSLETTER, '300301');
+  await chooseLanguage(page, NEWSLETTER, 'English');
+  await expect(items(page, NEWSLETTER)).toHaveCount(500);
+  await expect(items(page, NEWSLETTER).first()).toHaveText('1.Document 3.001 - long list');
+  await expect(items(page, NEWSLETTER).last()).toHaveText('500.Document 3.500 - long list');
+  await tap(page, items(page, NEWSLETTER).nth(3));
+  await expect.poll(() => storedPaths(page)).toEqual(['Downloads/document-3-004.pdf']);
+});
+
 test('an answer overtaken by a later choice is dropped', async ({ app, page }) => {
   await openLibrary(app, NEWSLETTER);
   const held: { language: string; go: () => Promise<void> }[] = [];

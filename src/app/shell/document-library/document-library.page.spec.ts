@@ -250,6 +250,22 @@ describe.each(MEMBERS)('the $name page', (m) => {
     expect(el.querySelector('.documents')?.classList.contains('large')).toBe(m.large);
   });
 
+  it('a long list comes on screen a screenful first, then whole', async () => {
+    await open();
+    await choose('EN');
+    const long = Array.from({ length: 80 }, (_, i) => ({ serialNo: 900 + i, regionalName: `Doc <i>${i + 1}</i>`, fileName: `d${i}.pdf` }));
+    void portal.answer('getNewsLetterListForFarmer', JSON.stringify(long));
+    await vi.waitFor(() => expect(items().length).toBeGreaterThan(0));
+    expect(items().length).toBeLessThan(80);
+    await vi.waitFor(async () => {
+      await fixture.whenStable();
+      expect(items()).toHaveLength(80);
+    }, { timeout: 5000 });
+    expect(itemTexts().at(-1)).toBe('80.Doc 80');
+    (items()[79] as HTMLElement).click();
+    expect(downloads.requests.map((r) => r.title)).toEqual(['d79.pdf']);
+  });
+
   it('an empty list shows the text in a card', async () => {
     await open();
     await choose('HI');
