@@ -57,7 +57,7 @@ const LIBRARIES: Library[] = [
 const NEWSLETTER = LIBRARIES[0];
 
 const library = (page: Page, lib: Library) => page.locator(lib.tag);
-const items = (page: Page, lib: Library) => library(page, lib).locator('.document-item');
+const items = (page: Page, lib: Library) => library(page, lib).locator('.document-item:visible');
 
 /** A signed-in farmer opens a library page by its route. */
 async function openLibrary(app: App, lib: Library, vendorCode = '100101'): Promise<void> {
@@ -221,7 +221,7 @@ test('Tamil names with markup, an empty language, and the old list hidden while 
   await chooseLanguage(page, NEWSLETTER, 'हिन्दी');
   await held;
   await expect(library(page, NEWSLETTER).locator('ion-spinner')).toBeVisible();
-  await expect(library(page, NEWSLETTER).locator('.document-item, .no-documents')).toHaveCount(0);
+  await expect(library(page, NEWSLETTER).locator('.document-item:visible, .no-documents')).toHaveCount(0);
   await release();
   await expect(library(page, NEWSLETTER).locator('.no-documents')).toHaveText('Choose Language File Not Uploaded');
   await expect(library(page, NEWSLETTER).locator('ion-spinner')).toHaveCount(0);

@@ -169,7 +169,7 @@ describe.each(MEMBERS)('the $name page', (m) => {
     await render();
   }
 
-  const items = () => Array.from(el.querySelectorAll('.document-item'));
+  const items = () => Array.from(el.querySelectorAll('.documents:not([hidden]) .document-item'));
   const itemTexts = () => items().map((i) => i.textContent);
   const spinnerShown = () => el.querySelector('ion-spinner') !== null;
   const emptyText = () => el.querySelector('.no-documents')?.textContent?.trim() ?? null;
