@@ -884,16 +884,23 @@ export const DOCUMENT_CATALOGUE: Record<string, Record<string, DocumentSeed[]>> 
     '1': [
       { serialNo: 101, regionalName: 'Revised <b>Milk Price</b> Circular', fileName: 'Milk Price Circular.pdf', file: FILES.circular },
       { serialNo: 102, regionalName: 'Collection Timings', fileName: 'collection-timings.pdf', file: FILES.circular },
+      // A PDF that the portal keeps under a Word name: the circular page opens every circular as a PDF.
+      { serialNo: 103, regionalName: 'Price Revision Notice', fileName: 'Price Revision Notice.docx', file: FILES.circular },
     ],
-    '2': [{ serialNo: 201, regionalName: 'Memo: Quality Testing at Centres', fileName: 'quality-memo.pdf', file: FILES.newsletter }],
+    '2': [
+      { serialNo: 201, regionalName: 'Memo: Quality Testing at Centres', fileName: 'quality-memo.pdf', file: FILES.newsletter },
+      { serialNo: 202, regionalName: 'Memo without extension', fileName: 'Memo 2', file: FILES.newsletter },
+    ],
     '3': [
       { serialNo: 301, regionalName: '<b>Dairy News</b> - this month', fileName: 'Dairy News.pdf', file: FILES.newsletter },
       { serialNo: 302, regionalName: 'Feed Chart for Milch Cows', fileName: 'feed-chart.png', file: FILES.feedChart },
       { serialNo: 303, regionalName: 'Annual Report', fileName: 'ANNUAL-REPORT.PDF', file: FILES.newsletter },
+      { serialNo: 304, regionalName: 'Newsletter archive', fileName: 'newsletter-archive.tar.gz', file: FILES.newsletter },
     ],
     '5': [
       { serialNo: 501, regionalName: 'VUSTEM Cattle Feed', fileName: 'cattle-feed.jpg', file: FILES.product },
       { serialNo: 502, regionalName: 'Mineral Mixture Leaflet', fileName: 'mineral-mixture.pdf', file: FILES.newsletter },
+      { serialNo: 503, regionalName: 'Feeding Guide', fileName: '../../leaflets/feeding-guide.pdf', file: FILES.newsletter },
     ],
   },
   TA: {

@@ -32,12 +32,19 @@ const routes: Routes = [
     path: 'animalinformation',
     loadChildren: () => import('./animalinformation/animalinformation.module').then((m) => m.AnimalinformationPageModule),
   },
+  { path: 'newsletter', loadChildren: () => import('./newsletter/newsletter.module').then((m) => m.NewsletterPageModule) },
+  { path: 'circular', loadChildren: () => import('./circular/circular.module').then((m) => m.CircularPageModule) },
   { path: 'loanletter', loadChildren: () => import('./loanletter/loanletter.module').then((m) => m.LoanletterPageModule) },
   { path: 'loanprofile', loadChildren: () => import('./loanprofile/loanprofile.module').then((m) => m.LoanprofilePageModule) },
   { path: 'userlist', loadChildren: () => import('./userlist/userlist.module').then((m) => m.UserlistPageModule) },
   {
     path: 'open-modal-popup',
     loadChildren: () => import('./open-modal-popup/open-modal-popup.module').then((m) => m.OpenModalPopupPageModule),
+  },
+  { path: 'memo', loadChildren: () => import('./memo/memo.module').then((m) => m.MemoPageModule) },
+  {
+    path: 'vustem-product',
+    loadChildren: () => import('./vustem-product/vustem-product.module').then((m) => m.VustemProductPageModule),
   },
   { path: 'save-modal', loadChildren: () => import('./save-modal/save-modal.module').then((m) => m.SaveModalPageModule) },
   {
