@@ -7,12 +7,22 @@ import { expect, type Locator, type Page } from '@playwright/test';
  */
 export async function tap(page: Page, control: Locator): Promise<void> {
   await expect(control).toBeVisible();
-  const box = await control.boundingBox();
-  if (!box) throw new Error('the control has no box on the screen');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await expect.poll(() => reaches(control, x, y), { message: 'a tap at the control reaches the control' }).toBe(true);
-  await page.mouse.click(x, y);
+  let point: { x: number; y: number } | undefined;
+  // A control still sliding in (a menu opening, a page coming in) is tapped once it stands still.
+  await expect
+    .poll(
+      async () => {
+        const before = await control.boundingBox();
+        await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+        const box = await control.boundingBox();
+        if (!before || !box || before.x !== box.x || before.y !== box.y || before.width !== box.width || before.height !== box.height) return false;
+        point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+        return reaches(control, point.x, point.y);
+      },
+      { message: 'a tap at the control reaches the control' },
+    )
+    .toBe(true);
+  await page.mouse.click(point!.x, point!.y);
 }
 
 /** Whether a tap at (x, y) lands on the control or inside it (shadow roots included). */
