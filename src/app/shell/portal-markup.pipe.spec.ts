@@ -1,7 +1,16 @@
+import { Component, provideZonelessChangeDetection, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
 
-import { portalMarkup, portalPlainText } from './portal-markup.pipe';
+import { PortalMarkupDirective, portalMarkup, portalPlainText } from './portal-markup.pipe';
+
+@Component({
+  template: '<span class="own" [portalMarkup]="text()"></span>',
+  imports: [PortalMarkupDirective],
+})
+class Host {
+  readonly text = signal<unknown>('');
+}
 
 describe('portal markup', () => {
   let sanitizer: DomSanitizer;
@@ -29,5 +38,41 @@ describe('portal markup', () => {
 
   it('gives the plain text of markup', () => {
     expect(portalPlainText(sanitizer, '<b>தமிழ்</b> &amp; <i>x</i>')).toBe('தமிழ் & x');
+  });
+});
+
+describe('the portal markup binding', () => {
+  beforeEach(() => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
+  });
+
+  it('shows markup made fit, plain text as text, and follows a change', async () => {
+    const fixture = TestBed.createComponent(Host);
+    const span = () => fixture.nativeElement.querySelector('span') as HTMLElement;
+    fixture.componentInstance.text.set('<b class="swal2-container">A</b><img src="x" onerror="alert(1)">');
+    await fixture.whenStable();
+    expect(span().innerHTML).toBe('<b>A</b><img src="x">');
+    expect(span().className).toBe('own');
+    fixture.componentInstance.text.set('Tom & Jerry');
+    await fixture.whenStable();
+    expect(span().textContent).toBe('Tom & Jerry');
+    fixture.componentInstance.text.set('plain');
+    await fixture.whenStable();
+    expect(span().innerHTML).toBe('plain');
+    fixture.componentInstance.text.set(null);
+    await fixture.whenStable();
+    expect(span().innerHTML).toBe('');
+  });
+
+  it('gives each element its own copy of a repeated name', async () => {
+    const a = TestBed.createComponent(Host);
+    const b = TestBed.createComponent(Host);
+    for (const f of [a, b]) f.componentInstance.text.set('<i>same</i>');
+    await a.whenStable();
+    await b.whenStable();
+    const [ia, ib] = [a, b].map((f) => f.nativeElement.querySelector('i'));
+    expect(ia.textContent).toBe('same');
+    expect(ia).not.toBe(ib);
   });
 });

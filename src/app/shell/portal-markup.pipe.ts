@@ -1,4 +1,4 @@
-import { Pipe, PipeTransform, SecurityContext, inject } from '@angular/core';
+import { Directive, ElementRef, Pipe, PipeTransform, SecurityContext, effect, inject, input } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 
 /**
@@ -37,4 +37,42 @@ export function portalPlainText(sanitizer: DomSanitizer, value: unknown): string
   const template = document.createElement('template');
   template.innerHTML = portalMarkup(sanitizer, value);
   return template.content.textContent ?? '';
+}
+
+/** Fragments already made fit, by their portal text: long lists repeat names, and re-renders repeat them all. */
+const fragments = new Map<string, DocumentFragment>();
+const FRAGMENTS_KEPT = 2000;
+
+function fragmentOf(sanitizer: DomSanitizer, text: string): DocumentFragment {
+  let fragment = fragments.get(text);
+  if (!fragment) {
+    const template = document.createElement('template');
+    template.innerHTML = portalMarkup(sanitizer, text);
+    fragment = template.content;
+    if (fragments.size >= FRAGMENTS_KEPT) fragments.clear();
+    fragments.set(text, fragment);
+  }
+  return fragment.cloneNode(true) as DocumentFragment;
+}
+
+/**
+ * Shows portal markup in its element, made fit as `portalMarkup` does, without the second
+ * parse that an `[innerHTML]` binding would add: `<span [portalMarkup]="entry.regionalName"></span>`.
+ * Text without markup is set as plain text.
+ */
+@Directive({ selector: '[portalMarkup]' })
+export class PortalMarkupDirective {
+  private readonly sanitizer = inject(DomSanitizer);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+
+  readonly portalMarkup = input<unknown>();
+
+  constructor() {
+    effect(() => {
+      const value = this.portalMarkup();
+      const text = typeof value === 'string' ? value : typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
+      if (!text.includes('<') && !text.includes('&')) this.host.textContent = text;
+      else this.host.replaceChildren(fragmentOf(this.sanitizer, text));
+    });
+  }
 }
