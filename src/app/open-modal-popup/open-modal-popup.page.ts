@@ -19,6 +19,8 @@ import {
   parseLanguages,
   parseQuestions,
 } from './answers';
+import { readEntry, removeEntry } from '../shell/entries';
+import { Latest, caretFields } from '../shell/portal-answer';
 
 export const ANSWER_ALL = 'Please Answer All Questions.';
 
@@ -70,9 +72,9 @@ export class OpenModalPopupPage implements OnInit {
   /** Keeps the names of this questionnaire's radio buttons its own. */
   readonly uid = ++questionnaires;
 
-  /** Bumped by every choice that makes answers still on their way stale. */
-  private gateRound = 0;
-  private followUpRound = 0;
+  /** Every choice that makes answers still on their way stale begins a new round. */
+  private readonly gateAnswers = new Latest();
+  private readonly followUpAnswers = new Latest();
   private saving = false;
   /** True while the gate questions of the language chosen are on their way. */
   private gatePending = false;
@@ -106,24 +108,24 @@ export class OpenModalPopupPage implements OnInit {
     this.radioValue = [];
     this.questionRadioValue = [];
     this.qstring = '';
-    const round = ++this.gateRound;
-    this.followUpRound++;
+    const current = this.gateAnswers.begin();
+    this.followUpAnswers.drop();
     this.spinner.set(true);
     this.gatePending = true;
     let answer: string;
     try {
-      answer = await this.formerService.getFrmrAnswer(localStorage.getItem('username'), value);
+      answer = await this.formerService.getFrmrAnswer(readEntry('username'), value);
     } catch (err) {
-      if (round === this.gateRound) {
+      if (current()) {
         this.gatePending = false;
         this.giveUp(err);
       }
       return;
     }
-    if (round !== this.gateRound) return;
+    if (!current()) return;
     this.gatePending = false;
     // A follow-up answer still on its way belongs to the gate question replaced here.
-    this.followUpRound++;
+    this.followUpAnswers.drop();
     this.fileList.set([]);
     this.questionList.set([]);
     this.questionVisibility.set(false);
@@ -148,7 +150,7 @@ export class OpenModalPopupPage implements OnInit {
     const first = this.fileList()[0];
     const chosen = this.questionRadioValue[0];
     // A follow-up list still on its way belongs to the answer replaced here: its spinner goes.
-    this.followUpRound++;
+    this.followUpAnswers.drop();
     if (!this.gatePending) this.spinner.set(false);
     if (!first || (chosen !== '2' && chosen !== '3')) return;
     this.qstring = answerPart(first, chosen);
@@ -163,16 +165,16 @@ export class OpenModalPopupPage implements OnInit {
 
   /** Loads the follow-up questions; answers given to an earlier load are forgotten with it. */
   async getFrmrQuestionList(): Promise<void> {
-    const round = this.followUpRound;
+    const current = this.followUpAnswers.begin();
     this.spinner.set(true);
     let answer: string;
     try {
-      answer = await this.formerService.getFrmrAnswerList(localStorage.getItem('username'), this.languageValue());
+      answer = await this.formerService.getFrmrAnswerList(readEntry('username'), this.languageValue());
     } catch (err) {
-      if (round === this.followUpRound) this.giveUp(err);
+      if (current()) this.giveUp(err);
       return;
     }
-    if (round !== this.followUpRound) return;
+    if (!current()) return;
     this.questionList.set([]);
     this.radioValue = [];
     this.spinner.set(false);
@@ -196,7 +198,7 @@ export class OpenModalPopupPage implements OnInit {
   /** "Save". */
   saveCloseModal(): void {
     if (this.saving) return;
-    const username = localStorage.getItem('username');
+    const username = readEntry('username');
     const gate = this.questionRadioValue[0];
     let answer: string;
     if (gate === '2') {
@@ -231,7 +233,7 @@ export class OpenModalPopupPage implements OnInit {
       return;
     }
     this.loading.dismissLoader();
-    const fields = result.split('^');
+    const fields = caretFields(result);
     this.close();
     if (fields[0] === 'S') void this.openSaveModal(fields[1] ?? '');
   }
@@ -282,6 +284,6 @@ export class OpenModalPopupPage implements OnInit {
     this.closed = true;
     const closing = this.modalElement ? this.modalElement.dismiss() : this.modalController.dismiss();
     closing.catch((err) => console.log(err));
-    localStorage.removeItem('modalclose');
+    removeEntry('modalclose');
   }
 }

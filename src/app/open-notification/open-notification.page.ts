@@ -4,6 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 
 import { FormerService } from '../former.service';
 import { PromptChainService, splitNotification } from '../shell/prompt-chain';
+import { readEntry, removeEntry } from '../shell/entries';
 
 /** The portal's notification for the farmer; only its "OK" closes it. */
 @Component({
@@ -41,21 +42,21 @@ export class OpenNotificationPage implements OnInit {
     // One "OK" is one report and one welcome check, however often it is tapped while closing.
     if (this.closing) return;
     this.closing = true;
-    const yesrno = localStorage.getItem('yesrno');
-    const username = localStorage.getItem('username');
-    const society = localStorage.getItem('society');
+    const yesrno = readEntry('yesrno');
+    const username = readEntry('username');
+    const society = readEntry('society');
     this.formerService
       .notificationsubmit(username, this.pCode, this.pName, society, this.olquanName, this.region, this.rName, this.notifyid)
       .catch((err) => console.log(err));
     this.close();
     this.formerService.welcomePopup(username, this.region).then(
       (answer) => {
-        localStorage.removeItem('notificationModal');
+        removeEntry('notificationModal');
         this.chain.applyWelcome(answer, yesrno, this.region, this.name);
       },
       (err) => {
         // The notification is gone already: the flag must not keep guarding later modals.
-        localStorage.removeItem('notificationModal');
+        removeEntry('notificationModal');
         console.log(err);
       },
     );

@@ -13,12 +13,12 @@ import {
   FarmerProfile,
   ProfileField,
   RESIDENTIAL_ROWS,
-  fieldText,
   fieldValue,
   parseProfile,
-  storeField,
 } from './profile';
 import { PromptChainService, parseNotificationAnswer } from '../shell/prompt-chain';
+import { textOf } from '../shell/portal-answer';
+import { keepEntry, readEntry, removeEntry, writeEntry } from '../shell/entries';
 
 /** Which of the two profile requests an answer belongs to. */
 type ProfileRequest = 'creation' | 'entry';
@@ -69,9 +69,9 @@ export class VendorProfilePage implements ViewDidEnter {
 
   constructor() {
     this.menus.enable(true);
-    this.vendorCode = localStorage.getItem('username');
-    this.yesrno = localStorage.getItem('yesrno');
-    this.yes = localStorage.getItem('yes');
+    this.vendorCode = readEntry('username');
+    this.yesrno = readEntry('yesrno');
+    this.yes = readEntry('yes');
     this.spinner.set(true);
     void this.loadProfile('creation', this.vendorCode);
     this.platform
@@ -84,7 +84,7 @@ export class VendorProfilePage implements ViewDidEnter {
     this.menus.enable(true);
     if (this.entered) this.visit++;
     this.entered = true;
-    void this.loadProfile('entry', localStorage.getItem('username'));
+    void this.loadProfile('entry', readEntry('username'));
   }
 
   toggleAccordion1(): void {
@@ -96,7 +96,7 @@ export class VendorProfilePage implements ViewDidEnter {
   }
 
   text(field: ProfileField): string {
-    return fieldText(this.vendorDetails(), field);
+    return textOf(this.vendorDetails(), field);
   }
 
   private async loadProfile(request: ProfileRequest, vendorCode: string | null): Promise<void> {
@@ -115,7 +115,7 @@ export class VendorProfilePage implements ViewDidEnter {
       return;
     }
     this.vendorDetails.set(profile);
-    storeField('society', fieldValue(profile, 'society'));
+    keepEntry('society', fieldValue(profile, 'society'));
     const accGrp = fieldValue(profile, 'accGrp');
     if (request === 'creation') {
       this.region = fieldValue(profile, 'region');
@@ -124,7 +124,7 @@ export class VendorProfilePage implements ViewDidEnter {
       this.requestNotification(profile);
       if (accGrp !== 'FRMR') this.menus.enable(true, 'custom1');
     } else {
-      storeField('accGrpCode', accGrp);
+      keepEntry('accGrpCode', accGrp);
       this.menus.enable(true, accGrp === 'FRMR' ? 'custom' : 'custom1');
     }
   }
@@ -183,8 +183,8 @@ export class VendorProfilePage implements ViewDidEnter {
       })
       .then((modal) => modal.present())
       .catch((err) => console.log(err));
-    localStorage.setItem('notificationModal', 'notification');
-    localStorage.removeItem('yes');
+    writeEntry('notificationModal', 'notification');
+    removeEntry('yes');
   }
 
   openAlert1(): Promise<void> {
