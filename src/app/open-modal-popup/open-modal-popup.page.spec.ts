@@ -296,6 +296,8 @@ describe('OpenModalPopupPage', () => {
     });
 
     it('the select offers the languages as plain-text radio choices; "OK" on another one loads its questions', async () => {
+      // The framework's sanitiser says that it took the script out.
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       await open(JSON.stringify([{ label: 'English', value: 'EN' }, { label: '<b>தமிழ்</b><script>x()</script>', value: 'TA' }]));
       await chooseLanguage('EN');
       await fixture.whenStable();
@@ -313,6 +315,8 @@ describe('OpenModalPopupPage', () => {
       expect(portal.of('getFrmrAnswer')).toHaveLength(1);
       ok.handler!('TA');
       expect(portal.of('getFrmrAnswer').map((c) => c.args[1])).toEqual(['EN', 'TA']);
+      expect(warn).toHaveBeenCalled();
+      warn.mockRestore();
     });
 
     it('shows the spinner while the gate question is on its way', async () => {

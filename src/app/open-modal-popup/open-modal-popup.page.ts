@@ -15,7 +15,6 @@ import {
   answerString,
   followUpOptions,
   gateOptions,
-  markup,
   parseLanguages,
   parseQuestions,
 } from './answers';
@@ -64,9 +63,13 @@ export class OpenModalPopupPage implements OnInit {
   readonly questionVisibility = signal(false);
   readonly buttonVisibility = signal(false);
   readonly spinner = signal(false);
+  /**
+   * Counts the question lists received: the screen draws each list afresh (no radio button of
+   * an earlier list stays chosen), even where it asks the same questions again.
+   */
+  readonly listsReceived = signal(0);
   readonly comments = '';
 
-  readonly markup = markup;
   readonly gateOptions = gateOptions;
   readonly followUpOptions = followUpOptions;
   /** Keeps the names of this questionnaire's radio buttons its own. */
@@ -134,6 +137,7 @@ export class OpenModalPopupPage implements OnInit {
     const gate = parseQuestions(answer);
     if (gate.status === 'S') {
       this.fileList.set(gate.questions);
+      this.listsReceived.update((n) => n + 1);
       this.header.set(gate.header);
     } else if (gate.status === 'E') {
       this.header.set('');
@@ -183,6 +187,7 @@ export class OpenModalPopupPage implements OnInit {
     const followUps = parseQuestions(answer);
     if (followUps.status === 'S') {
       this.questionList.set(followUps.questions);
+      this.listsReceived.update((n) => n + 1);
     } else if (followUps.status === 'E') {
       void this.languageAlert();
     } else {

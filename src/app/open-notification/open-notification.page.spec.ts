@@ -27,6 +27,8 @@ describe('OpenNotificationPage', () => {
   let modalElement: { dismiss: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
+    // Failed requests are logged on purpose.
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     signedIn('100101');
     localStorage.setItem('society', 'S2045');
     localStorage.setItem('notificationModal', 'notification');
@@ -48,6 +50,7 @@ describe('OpenNotificationPage', () => {
 
   afterEach(() => {
     vi.useRealTimers();
+    vi.restoreAllMocks();
     localStorage.clear();
   });
 

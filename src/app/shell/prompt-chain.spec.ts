@@ -71,6 +71,8 @@ describe('PromptChainService', () => {
   let chain: PromptChainService;
 
   beforeEach(() => {
+    // Failed requests are logged on purpose.
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     signedIn('100101');
     portal = new PortalFake();
     alerts = new FakeController();
@@ -87,6 +89,7 @@ describe('PromptChainService', () => {
 
   afterEach(() => {
     vi.useRealTimers();
+    vi.restoreAllMocks();
     localStorage.clear();
   });
 

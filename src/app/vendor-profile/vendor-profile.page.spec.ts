@@ -63,6 +63,8 @@ describe('VendorProfilePage', () => {
   beforeAll(() => registerIcons());
 
   beforeEach(() => {
+    // Failed requests are logged on purpose.
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     signedIn('100101');
     portal = new PortalFake();
     modals = new FakeController();
@@ -89,7 +91,10 @@ describe('VendorProfilePage', () => {
     translate.use('en');
   });
 
-  afterEach(() => localStorage.clear());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    localStorage.clear();
+  });
 
   /** A visit that creates the page: created, then entered. */
   async function createdVisit(): Promise<ComponentFixture<VendorProfilePage>> {
