@@ -269,6 +269,7 @@ describe('LoginPage: OTP entry dialogs', () => {
       title: 'OTP Generated',
       input: 'text',
       inputAttributes: { autocapitalize: 'off' },
+      inputAutoTrim: false,
       showCancelButton: true,
       confirmButtonText: 'Submit',
       cancelButtonText: 'Cancel',

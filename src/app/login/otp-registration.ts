@@ -86,6 +86,8 @@ export class OtpRegistration {
         title: 'OTP Generated',
         input: 'text',
         inputAttributes: { autocapitalize: 'off' },
+        // The OTP goes to the portal as typed.
+        inputAutoTrim: false,
         showCancelButton: true,
         confirmButtonText: 'Submit',
         cancelButtonText: 'Cancel',
