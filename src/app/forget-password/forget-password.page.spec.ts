@@ -227,6 +227,30 @@ describe('ForgetPasswordPage: Reset', () => {
   });
 });
 
+describe('ForgetPasswordPage: one tap, one reset', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('taps while a reset is on its way do nothing; once it has ended, "Reset" works again', async () => {
+    const t = setup();
+    t.fill(FILLED);
+    void t.page.reset();
+    void t.page.reset();
+    await settle();
+    expect(t.portal.of('validateOtp')).toHaveLength(1);
+
+    t.dialogs.will(reply.confirm());
+    await t.portal.answer('validateOtp', 'success');
+    void t.page.reset();
+    await settle();
+    expect([t.portal.of('validateOtp'), t.portal.of('forgetValidatePassword')].map((c) => c.length)).toEqual([1, 1]);
+
+    await t.portal.answer('forgetValidatePassword', 'E');
+    void t.page.reset();
+    await settle();
+    expect(t.portal.of('validateOtp')).toHaveLength(2);
+  });
+});
+
 describe('ForgetPasswordPage: numeric fields', () => {
   it('refuse every key but a single digit', () => {
     const { page } = setup();

@@ -10,6 +10,7 @@ import { MOBILE_PATTERN, forgotAnswer } from '../shell/forgot-password';
 import { showLoading } from '../shell/loading-overlay';
 import { Focusable } from '../shell/password-field/password-field.component';
 import { NoticeService } from '../shell/notice.service';
+import { OneTap } from '../shell/one-tap';
 import { DEFAULT_COUNTDOWN, mmss } from './countdown';
 import { isDigitKey, wholeSeconds } from './forgot';
 
@@ -45,6 +46,8 @@ export class ForgetPasswordPage implements OnDestroy {
   /** True while the countdown runs, false once it ended ("Resend OTP"), unset before. */
   readonly hidevalue = signal<boolean | undefined>(undefined);
   interval?: ReturnType<typeof setInterval>;
+  /** One "Reset" at a time. */
+  private readonly resetting = new OneTap();
 
   constructor() {
     const timeset = this.route.snapshot.paramMap.get('timeset');
@@ -113,7 +116,11 @@ export class ForgetPasswordPage implements OnDestroy {
   // ---- reset ----
 
   /** "Reset": checks the fields, has the OTP verified, then sets the new password. */
-  async reset(): Promise<void> {
+  reset(): Promise<void> {
+    return this.resetting.run(() => this.resetPassword());
+  }
+
+  private async resetPassword(): Promise<void> {
     const farmerCode = this.farmerCode();
     const mobileNo = this.mobileNo();
     const otp = this.otp();

@@ -470,6 +470,46 @@ describe('LoginPage: Add Another Account', () => {
   });
 });
 
+describe('LoginPage: one tap, one sign-in', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('"Login" tapped three times sends one password check, one device check and one video request', async () => {
+    const t = setup('A');
+    t.type('100101', 'pass101');
+    t.page.login();
+    t.page.login();
+    t.page.login();
+    await settle();
+    expect(t.portal.of('login')).toHaveLength(1);
+    await t.portal.answer('login', 'Welcome');
+    t.page.login();
+    await settle();
+    expect(t.portal.methods.filter((m) => m !== 'video')).toEqual(['login', 'getFarmerDeviceDetails']);
+    expect(t.portal.of('video')).toHaveLength(1);
+
+    await t.portal.answer('getFarmerDeviceDetails', registry('100101'));
+    expect(t.navigations()).toEqual(['/vendor-profile']);
+    // Once the sign-in has ended, "Login" works again.
+    t.page.login();
+    await settle();
+    expect(t.portal.of('login')).toHaveLength(2);
+  });
+
+  it('"Add Another Account" tapped twice sends one registry query and one password check; "Login" waits too', async () => {
+    const t = setup('A');
+    t.type('100103', 'pass103');
+    void t.page.addAnother();
+    void t.page.addAnother();
+    t.page.login();
+    await settle();
+    expect(t.portal.methods).toEqual(['getFarmerDeviceDetails']);
+    await t.portal.answer('getFarmerDeviceDetails', registry('100101'));
+    void t.page.addAnother();
+    await settle();
+    expect(t.portal.methods).toEqual(['getFarmerDeviceDetails', 'login']);
+  });
+});
+
 describe('LoginPage: Switch User', () => {
   afterEach(() => vi.restoreAllMocks());
 

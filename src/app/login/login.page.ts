@@ -9,6 +9,7 @@ import { AppVersion } from '../native/app-version';
 import { writeEntry } from '../shell/entries';
 import { Focusable } from '../shell/password-field/password-field.component';
 import { NoticeService } from '../shell/notice.service';
+import { OneTap } from '../shell/one-tap';
 import { DeviceRegistryEntry } from '../shell/registry';
 import { SideMenuService } from '../shell/side-menu.service';
 import { UserlistPage } from '../userlist/userlist.page';
@@ -44,6 +45,8 @@ export class LoginPage implements ViewDidEnter {
   readonly appVersionNumber = signal('');
   getDevice: DeviceRegistryEntry[] = [];
   readonly status = 'yes';
+  /** "Login" and "Add Another Account" lead to the same password check: one at a time. */
+  private readonly signingIn = new OneTap();
 
   /** What the OTP flows do with the form: empty it once the farmer is signed in. */
   private readonly form: SignInForm = {
@@ -96,7 +99,7 @@ export class LoginPage implements ViewDidEnter {
       this.passwordField?.setFocus();
       this.showToast('Please Enter Password');
     } else {
-      void this.authentication(this.username(), this.password());
+      void this.signingIn.run(() => this.authentication(this.username(), this.password()));
     }
   }
 
@@ -122,6 +125,7 @@ export class LoginPage implements ViewDidEnter {
 
   /** "Add Another Account". */
   async addAnother(): Promise<void> {
+    if (this.signingIn.busy) return;
     const username = this.username();
     const password = this.password();
     if (!username) {
@@ -132,7 +136,7 @@ export class LoginPage implements ViewDidEnter {
       this.passwordField?.setFocus();
       return this.showToast('Enter Your Password');
     }
-    await this.flow.addAnother(username, password, this.form);
+    await this.signingIn.run(() => this.flow.addAnother(username, password, this.form));
   }
 
   /** "Switch User". */
