@@ -102,7 +102,7 @@ test('portal markup that names a dialog backdrop class covers nothing: the notif
   expect(piece!.y + piece!.height).toBeLessThanOrEqual(inner!.y + inner!.height + 1);
 
   const submitted = page.waitForRequest(/notificationFrmrSubmit/);
-  await tap(page, note.getByRole('button', { name: 'OK' }));
+  await tap(page, note.locator('ion-footer ion-button', { hasText: 'OK' }));
   await submitted;
   await expect(note).toHaveCount(0);
 });

@@ -7,8 +7,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
  */
 export async function tap(page: Page, control: Locator): Promise<void> {
   await expect(control).toBeVisible();
-  const box = await control.boundingBox();
-  if (!box) throw new Error('the control has no box on the screen');
+  const box = await standingStill(control);
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await expect.poll(() => reaches(control, x, y), { message: 'a tap at the control reaches the control' }).toBe(true);
@@ -32,4 +31,24 @@ export function reaches(control: Locator, x: number, y: number): Promise<boolean
     },
     [x, y] as const,
   );
+}
+
+/**
+ * The control's box once it stands still: an overlay that slides in carries its buttons with
+ * it, and a finger taps where a button stands, not where it passes.
+ */
+export async function standingStill(control: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const box = JSON.stringify(await control.boundingBox());
+        const still = box === last && box !== 'null';
+        last = box;
+        return still;
+      },
+      { message: 'the control stands still on the screen' },
+    )
+    .toBe(true);
+  return JSON.parse(last);
 }

@@ -8,6 +8,7 @@ import { Overlays } from '../shell/overlays';
 import { LoadingService } from '../loading.service';
 import { NoticeService } from '../shell/notice.service';
 import { SaveModalPage } from '../save-modal/save-modal.page';
+import { SessionService } from '../shell/session.service';
 import { PortalFake, noConnection } from '../testing/portal';
 import { FakeController, flags } from '../testing/overlays';
 import { signedIn } from '../testing/entries';
@@ -327,6 +328,39 @@ describe('OpenModalPopupPage', () => {
       await portal.answer('getFrmrAnswer', GATE);
       await fixture.whenStable();
       expect(el().querySelector('ion-spinner')).toBeNull();
+    });
+  });
+
+  describe('after the farmer has left', () => {
+    const lateAnswers: [string, () => Promise<void>, string, string][] = [
+      ['the gate question', async () => void page.changeEnvironment('EN'), 'getFrmrAnswer', GATE],
+      ['the follow-up questions', async () => (await chooseLanguage('EN'), page.checkValueQuestion(0, '2')), 'getFrmrAnswerList', FOLLOW_UPS],
+      ['a "Questions Not Available" answer', async () => void page.changeEnvironment('EN'), 'getFrmrAnswer', 'E'],
+    ];
+    it.each(lateAnswers)('%s arriving late closes the questionnaire with nothing shown and nothing more asked', async (_what, ask, method, answer) => {
+      await open();
+      await ask();
+      TestBed.inject(SessionService).signIn('200201');
+      await portal.answer(method, answer);
+      expect(modalElement.dismiss).toHaveBeenCalledTimes(1);
+      expect([alerts.created.length, modals.created.length, notice.failed.mock.calls.length, notice.unreadable.mock.calls.length]).toEqual([0, 0, 0, 0]);
+      const asked = portal.calls.length;
+      void page.changeEnvironment('TA');
+      page.saveCloseModal();
+      await settle();
+      expect(portal.calls).toHaveLength(asked);
+    });
+
+    it('a save answered late opens no thank-you modal; a failure then tells nothing', async () => {
+      await open();
+      await chooseLanguage('EN');
+      page.checkValueQuestion(0, '3');
+      page.saveCloseModal();
+      await settle();
+      TestBed.inject(SessionService).signIn('200201');
+      await portal.answer('SaveQuestion', 'S^<b>Thanks</b>');
+      expect(modals.created).toHaveLength(0);
+      expect(loading.dismissLoader).toHaveBeenCalled();
     });
   });
 });

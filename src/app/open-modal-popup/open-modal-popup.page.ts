@@ -7,6 +7,7 @@ import { LoadingService } from '../loading.service';
 import { NoticeService } from '../shell/notice.service';
 import { Overlays } from '../shell/overlays';
 import { SaveModalPage } from '../save-modal/save-modal.page';
+import { SessionService } from '../shell/session.service';
 import {
   ContentLanguage,
   SatisfactionQuestion,
@@ -44,6 +45,8 @@ export class OpenModalPopupPage implements OnInit {
   private readonly overlays = inject(Overlays);
   private readonly notice = inject(NoticeService);
   private readonly loading = inject(LoadingService);
+  /** The questionnaire belongs to the session in which it was opened. */
+  private readonly session = inject(SessionService).current();
 
   /** The profile's region and the farmer's name. */
   @Input() region?: string;
@@ -96,6 +99,7 @@ export class OpenModalPopupPage implements OnInit {
       this.giveUp(err);
       return;
     }
+    if (this.outlived()) return;
     const languages = parseLanguages(answer);
     // With no language to choose the farmer could go no further.
     if (!languages || languages.length === 0) {
@@ -107,6 +111,7 @@ export class OpenModalPopupPage implements OnInit {
 
   /** A content language was chosen. */
   async changeEnvironment(value: string): Promise<void> {
+    if (this.outlived()) return;
     this.languageValue.set(value);
     this.radioValue = [];
     this.questionRadioValue = [];
@@ -125,7 +130,7 @@ export class OpenModalPopupPage implements OnInit {
       }
       return;
     }
-    if (!current()) return;
+    if (!current() || this.outlived()) return;
     this.gatePending = false;
     // A follow-up answer still on its way belongs to the gate question replaced here.
     this.followUpAnswers.drop();
@@ -169,6 +174,7 @@ export class OpenModalPopupPage implements OnInit {
 
   /** Loads the follow-up questions; answers given to an earlier load are forgotten with it. */
   async getFrmrQuestionList(): Promise<void> {
+    if (this.outlived()) return;
     const current = this.followUpAnswers.begin();
     this.spinner.set(true);
     let answer: string;
@@ -178,7 +184,7 @@ export class OpenModalPopupPage implements OnInit {
       if (current()) this.giveUp(err);
       return;
     }
-    if (!current()) return;
+    if (!current() || this.outlived()) return;
     this.questionList.set([]);
     this.radioValue = [];
     this.spinner.set(false);
@@ -202,7 +208,7 @@ export class OpenModalPopupPage implements OnInit {
 
   /** "Save". */
   saveCloseModal(): void {
-    if (this.saving) return;
+    if (this.saving || this.outlived()) return;
     const username = readEntry('username');
     const gate = this.questionRadioValue[0];
     let answer: string;
@@ -238,6 +244,7 @@ export class OpenModalPopupPage implements OnInit {
       return;
     }
     this.loading.dismissLoader();
+    if (this.outlived()) return;
     const fields = caretFields(result);
     this.close();
     if (fields[0] === 'S') void this.openSaveModal(fields[1] ?? '');
@@ -280,8 +287,16 @@ export class OpenModalPopupPage implements OnInit {
     if (this.closed) return;
     this.spinner.set(false);
     if (this.saving) this.loading.dismissLoader();
-    void (err === undefined ? this.notice.unreadable() : this.notice.failed(err));
+    if (this.session()) void (err === undefined ? this.notice.unreadable() : this.notice.failed(err));
     this.close();
+  }
+
+  /** After the farmer's session has ended the questionnaire closes, saying and asking nothing more. */
+  private outlived(): boolean {
+    if (this.session()) return false;
+    this.spinner.set(false);
+    this.close();
+    return true;
   }
 
   private close(): void {

@@ -6,6 +6,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { FormerService } from '../former.service';
 import { Overlays } from '../shell/overlays';
 import { PortalFake } from '../testing/portal';
+import { SessionService } from '../shell/session.service';
 import { FakeController, flags } from '../testing/overlays';
 import { signedIn } from '../testing/entries';
 import { settle } from '../testing/async';
@@ -128,5 +129,23 @@ describe('OpenNotificationPage', () => {
     await settle();
     expect(flags()).toEqual({ yesrno: 'yes' });
     expect(alerts.created).toHaveLength(0);
+  });
+
+  it('an "OK" after the farmer has left only closes the notification: the portal hears nothing', async () => {
+    const fixture = await open('text');
+    TestBed.inject(SessionService).signIn('200201');
+    fixture.componentInstance.closemodal();
+    await settle();
+    expect(portal.calls).toEqual([]);
+    expect(modalElement.dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('a welcome answer that comes after the farmer has left shows no prompt and leaves the flags', async () => {
+    const fixture = await open('text');
+    fixture.componentInstance.closemodal();
+    TestBed.inject(SessionService).signIn('200201');
+    await portal.answer('welcomePopup', 'SK');
+    expect(alerts.created).toHaveLength(0);
+    expect(flags()['notificationModal']).toBe('notification');
   });
 });

@@ -4,6 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 
 import { FormerService } from '../former.service';
 import { PromptChainService, splitNotification } from '../shell/prompt-chain';
+import { SessionService } from '../shell/session.service';
 import { readEntry, removeEntry } from '../shell/entries';
 
 /** The portal's notification for the farmer; only its "OK" closes it. */
@@ -18,6 +19,8 @@ export class OpenNotificationPage implements OnInit {
   private readonly modalController = inject(ModalController);
   private readonly modalElement = inject(IonModalToken, { optional: true });
   private readonly chain = inject(PromptChainService);
+  /** The notification belongs to the session in which it was opened. */
+  private readonly current = inject(SessionService).current();
 
   // Given by the home page from the profile shown.
   @Input() region?: string;
@@ -42,6 +45,11 @@ export class OpenNotificationPage implements OnInit {
     // One "OK" is one report and one welcome check, however often it is tapped while closing.
     if (this.closing) return;
     this.closing = true;
+    if (!this.current()) {
+      // The farmer it was for has left: the portal hears nothing.
+      this.close();
+      return;
+    }
     const yesrno = readEntry('yesrno');
     const username = readEntry('username');
     const society = readEntry('society');
@@ -51,12 +59,13 @@ export class OpenNotificationPage implements OnInit {
     this.close();
     this.formerService.welcomePopup(username, this.region).then(
       (answer) => {
+        if (!this.current()) return;
         removeEntry('notificationModal');
         this.chain.applyWelcome(answer, yesrno, this.region, this.name);
       },
       (err) => {
         // The notification is gone already: the flag must not keep guarding later modals.
-        removeEntry('notificationModal');
+        if (this.current()) removeEntry('notificationModal');
         console.log(err);
       },
     );

@@ -13,6 +13,8 @@ import {
   welcomePrompt,
 } from './prompt-chain';
 import { PortalFake } from '../testing/portal';
+import { SessionService } from './session.service';
+import { writeEntry } from './entries';
 import { FakeController, flags } from '../testing/overlays';
 import { signedIn } from '../testing/entries';
 
@@ -164,5 +166,25 @@ describe('PromptChainService', () => {
     tap('Skip');
     await portal.fail('getSkipResponse');
     expect(flags()).toEqual({ yes: 'yes', yesrno: 'yes' });
+  });
+
+  describe('after the farmer has left', () => {
+    it('a welcome answer that comes after the session ended shows no prompt', async () => {
+      const check = chain.welcomeCheck('100101', 'TN01', 'Murugan K', 'yes');
+      TestBed.inject(SessionService).signIn('200201');
+      await portal.answer('welcomePopup', 'SK');
+      await check;
+      expect(alerts.created).toHaveLength(0);
+      expect(flags()).toEqual({ yes: 'yes', yesrno: 'yes' });
+    });
+
+    it('a "Skip" answered after the session ended removes nothing of the next farmer', async () => {
+      await chain.openAlert1('TN01', 'Murugan K');
+      tap('Skip');
+      TestBed.inject(SessionService).signIn('200201');
+      writeEntry('yesrno', 'yes');
+      await portal.answer('getSkipResponse', 'S');
+      expect(flags()).toEqual({ yes: 'yes', yesrno: 'yes' });
+    });
   });
 });

@@ -5,6 +5,7 @@ import { FormerService, type QueryValue } from '../former.service';
 import { OpenModalPopupPage } from '../open-modal-popup/open-modal-popup.page';
 import { Overlays } from './overlays';
 import { caretFields } from './portal-answer';
+import { SessionService } from './session.service';
 import { readEntry, removeEntry, writeEntry } from './entries';
 
 // The prompts that follow a sign-in: the notification, the welcome prompt and the
@@ -64,9 +65,11 @@ export class PromptChainService {
   private readonly formerService = inject(FormerService);
   private readonly overlays = inject(Overlays);
   private readonly modalController = inject(ModalController);
+  private readonly session = inject(SessionService);
 
   /** Asks the portal whether to welcome the farmer, and shows the prompt it asks for. */
   async welcomeCheck(userId: QueryValue, region: QueryValue, name: QueryValue, yesrno: string | null): Promise<void> {
+    const current = this.session.current();
     let answer: string;
     try {
       answer = await this.formerService.welcomePopup(userId, region);
@@ -75,7 +78,8 @@ export class PromptChainService {
       console.log(err);
       return;
     }
-    this.applyWelcome(answer, yesrno, region, name);
+    // The farmer has left since: no prompt for him over what is shown now.
+    if (current()) this.applyWelcome(answer, yesrno, region, name);
   }
 
   /** The welcome rules, with the phone's day of the month at the moment the answer is read. */
@@ -135,8 +139,11 @@ export class PromptChainService {
   /** The prompt's "Skip": the portal is told; once it has answered, the prompt is done with. */
   skip(): void {
     removeEntry('Alertstatus');
+    const current = this.session.current();
     this.formerService.getSkipResponse(readEntry('username')).then(
-      () => removeEntry('yesrno'),
+      () => {
+        if (current()) removeEntry('yesrno');
+      },
       (err) => console.log(err),
     );
   }

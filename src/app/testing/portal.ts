@@ -29,11 +29,14 @@ export class PortalFake {
   readonly calls: MethodCall[] = [];
   private readonly answered = new Set<MethodCall>();
   private readonly scripts = new Map<string, Reply[]>();
+  /** The client's fields that are values, not methods: the local table is ready at once. */
+  readonly values = new Map<string, unknown>([['tableReady', Promise.resolve()]]);
 
   /** The object to provide as `FormerService`. */
   readonly client: FormerService = new Proxy({} as FormerService, {
     get: (_target, key) => {
       if (typeof key !== 'string' || key === 'then') return undefined;
+      if (this.values.has(key)) return this.values.get(key);
       return (...args: unknown[]) => {
         const answer = deferred<unknown>();
         const call: MethodCall = { method: key, args, answer };

@@ -12,6 +12,10 @@ import { NoticeService } from '../shell/notice.service';
 import { OpenNotificationPage } from '../open-notification/open-notification.page';
 import { SideMenuService } from '../shell/side-menu.service';
 import { UpdateCheckService } from '../shell/update-check.service';
+import { SessionService } from '../shell/session.service';
+import { AppExit } from '../native/app-exit';
+import { NavController } from '@ionic/angular/nav-controller';
+import { SqlDatabase } from '../native/sql-database';
 import { PortalFake, noConnection, serverError } from '../testing/portal';
 import { FakeController, flags } from '../testing/overlays';
 import { signedIn } from '../testing/entries';
@@ -84,6 +88,9 @@ describe('VendorProfilePage', () => {
         { provide: ModalController, useValue: modals },
         { provide: Overlays, useValue: { alerts: async () => alerts } },
         { provide: NoticeService, useValue: notice },
+        { provide: NavController, useValue: { navigateForward: async () => true } },
+        { provide: AppExit, useValue: { exitApp: () => undefined } },
+        { provide: SqlDatabase, useValue: { create: async () => ({ executeSql: async () => undefined }) } },
       ],
     });
     const translate = TestBed.inject(TranslateService);
@@ -391,6 +398,49 @@ describe('VendorProfilePage', () => {
       expect(modals.created).toHaveLength(0);
       expect(notice.failed).not.toHaveBeenCalled();
       expect(flags()).toEqual({ yes: 'yes', yesrno: 'yes' });
+    });
+  });
+
+  describe('after the farmer has left', () => {
+    const leavings: [string, () => void][] = [
+      ['logged out', () => TestBed.inject(SessionService).logout()],
+      ['exited', () => TestBed.inject(SessionService).exit()],
+      ['another farmer signed in', () => TestBed.inject(SessionService).signIn('200201')],
+    ];
+
+    beforeEach(() => TestBed.inject(SessionService).signIn('100101'));
+
+    it.each(leavings)('when he has %s, late profile answers write no entry, open nothing and ask nothing more', async (_how, leave) => {
+      await createdVisit();
+      const before = { ...localStorage };
+      leave();
+      const after = { ...localStorage };
+      await portal.answerAt('vendorProfile', CREATION, answerOf());
+      await portal.answerAt('vendorProfile', ENTRY, answerOf());
+      expect({ ...localStorage }).toEqual(after);
+      expect(before['society']).toBeUndefined();
+      expect(portal.of('frmrnotification')).toHaveLength(0);
+      expect([modals.created.length, alerts.created.length]).toEqual([0, 0]);
+    });
+
+    it.each(leavings)('when he has %s, a late notification answer opens no notification and sets no flag', async (_how, leave) => {
+      await createdVisit();
+      await portal.answerAt('vendorProfile', CREATION, answerOf());
+      leave();
+      const after = { ...localStorage };
+      await portal.answer('frmrnotification', "S^text^'1'");
+      expect(modals.created).toHaveLength(0);
+      expect({ ...localStorage }).toEqual(after);
+      await portal.answerAt('vendorProfile', ENTRY, answerOf());
+      expect({ ...localStorage }).toEqual(after);
+    });
+
+    it('a failure that comes after he has left tells him nothing', async () => {
+      await createdVisit();
+      leavings[0][1]();
+      await portal.failAt('vendorProfile', CREATION, noConnection());
+      await portal.failAt('vendorProfile', ENTRY, noConnection());
+      expect([notice.failed.mock.calls.length, notice.toast.mock.calls.length]).toEqual([0, 0]);
     });
   });
 });

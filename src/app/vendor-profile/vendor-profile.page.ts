@@ -7,6 +7,7 @@ import { FormerService } from '../former.service';
 import { NoticeService } from '../shell/notice.service';
 import { OpenNotificationPage } from '../open-notification/open-notification.page';
 import { SideMenuService } from '../shell/side-menu.service';
+import { SessionService } from '../shell/session.service';
 import { UpdateCheckService } from '../shell/update-check.service';
 import {
   BANK_ROWS,
@@ -38,6 +39,7 @@ export class VendorProfilePage implements ViewDidEnter {
   private readonly modalController = inject(ModalController);
   private readonly notice = inject(NoticeService);
   private readonly chain = inject(PromptChainService);
+  private readonly session = inject(SessionService);
 
   readonly residentialRows = RESIDENTIAL_ROWS;
   readonly bankRows = BANK_ROWS;
@@ -101,14 +103,18 @@ export class VendorProfilePage implements ViewDidEnter {
 
   private async loadProfile(request: ProfileRequest, vendorCode: string | null): Promise<void> {
     const visit = this.visit;
+    // An answer that comes after the farmer's session has ended does nothing.
+    const current = this.session.current();
     let answer: string;
     try {
       answer = await this.formerService.vendorProfile(vendorCode);
     } catch (err) {
-      this.cameToNothing(request, visit, () => this.notice.failed(err));
+      if (request === 'creation') this.spinner.set(false);
+      if (current()) this.cameToNothing(request, visit, () => this.notice.failed(err));
       return;
     }
     if (request === 'creation') this.spinner.set(false);
+    if (!current()) return;
     const profile = parseProfile(answer);
     if (!profile) {
       this.cameToNothing(request, visit, () => this.notice.unreadable());
@@ -121,7 +127,7 @@ export class VendorProfilePage implements ViewDidEnter {
       this.region = fieldValue(profile, 'region');
       this.name = fieldValue(profile, 'vendorName');
       this.accGrp = accGrp;
-      this.requestNotification(profile);
+      this.requestNotification(profile, current);
       if (accGrp !== 'FRMR') this.menus.enable(true, 'custom1');
     } else {
       keepEntry('accGrpCode', accGrp);
@@ -139,7 +145,7 @@ export class VendorProfilePage implements ViewDidEnter {
 
   // ---- the prompt chain ----
 
-  private requestNotification(profile: FarmerProfile): void {
+  private requestNotification(profile: FarmerProfile, current: () => boolean): void {
     this.formerService
       .frmrnotification(
         this.vendorCode,
@@ -148,7 +154,9 @@ export class VendorProfilePage implements ViewDidEnter {
         fieldValue(profile, 'region'),
       )
       .then(
-        (answer) => this.onNotification(answer),
+        (answer) => {
+          if (current()) this.onNotification(answer);
+        },
         (err) => console.log(err),
       );
   }
