@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type App } from './fixtures';
+import { tap } from './tap';
 
 const profile = (page: Page) => page.locator('app-vendor-profile');
 const openMenu = (page: Page) => page.locator('ion-menu.show-menu');
@@ -82,4 +83,40 @@ test('without an answer to the profile request: one notice, no spinner, and the 
   await expect(page.locator('ion-toast')).toHaveCount(1);
   await profile(page).locator('ion-menu-button').click();
   await expect(openMenu(page)).toBeVisible();
+});
+
+test('a profile answer that comes after "Logout" writes nothing, opens nothing and asks nothing more', async ({ app, page }) => {
+  await page.route('**/portal/notificationFrmrMessage*', (route) => route.fulfill({ status: 200, body: "S^Market prices today^'77'" }));
+  // The profile answers only once the farmer has logged out.
+  const held: (() => void)[] = [];
+  await page.route('**/portal/getFarmerData*', (route) => void held.push(() => void route.continue()));
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    const operation = /\/portal\/(\w+)/.exec(r.url())?.[1];
+    if (operation) sent.push(operation);
+  });
+  // A phone with one farmer registered signs him in at start.
+  await app.open('/', 'demo-device-1');
+  await expect(page).toHaveURL(/\/vendor-profile$/);
+  await expect.poll(() => held.length).toBe(2);
+
+  await app.back();
+  const question = page.locator('ion-alert');
+  await tap(page, question.getByRole('button', { name: 'Logout' }));
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(question).toHaveCount(0);
+  const before = await page.evaluate(() => ({ ...localStorage }));
+  sent.length = 0;
+
+  const answered = Promise.all([page.waitForResponse(/getFarmerData/), page.waitForResponse(/getFarmerData/)]);
+  for (const answer of held) answer();
+  await answered;
+  // Whatever the answers lead to has run once the page has handled a round trip more.
+  await page.evaluate(() => new Promise((r) => setTimeout(r, 0)));
+  await page.evaluate(() => new Promise((r) => setTimeout(r, 0)));
+
+  expect(await page.evaluate(() => ({ ...localStorage }))).toEqual(before);
+  expect(sent).toEqual([]);
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('after-logout.png') });
 });

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { tap } from './tap';
 
 // Portal texts that try to run code: a script, event attributes, style attributes and a
 // javascript: link. Each payload would leave a mark in window.hits.
@@ -84,4 +85,24 @@ test('portal markup in the notification, the questionnaire and the thanks shows 
 
   expect(await page.evaluate(() => (window as unknown as { hits?: number[] }).hits)).toBeUndefined();
   expect(dialogs).toEqual([]);
+});
+
+test('portal markup that names a dialog backdrop class covers nothing: the notification\'s "OK" takes the tap', async ({ app, page }) => {
+  const backdrop = '<div class="swal2-container swal2-backdrop-show" id="swal2-backdrop">Market prices <b>today</b></div>';
+  await answerWith(page, 'notificationFrmrMessage', `S^${backdrop}^'77'`);
+  await app.open('/', 'demo-device-1');
+  // The dialog kit's styles are on the page, as after any dialog of the sign-in.
+  await page.addStyleTag({ path: require.resolve('sweetalert2/dist/sweetalert2.min.css') });
+  const note = page.locator('ion-modal.open-notification');
+  await expect(note.locator('.piece b')).toHaveText('today');
+  await expect(note.locator('.piece [class], .piece [id]')).toHaveCount(0);
+  // The piece stays inside the notification's own box.
+  const piece = await note.locator('.piece').first().boundingBox();
+  const inner = await note.locator('.inner-content').boundingBox();
+  expect(piece!.y + piece!.height).toBeLessThanOrEqual(inner!.y + inner!.height + 1);
+
+  const submitted = page.waitForRequest(/notificationFrmrSubmit/);
+  await tap(page, note.locator('ion-footer ion-button', { hasText: 'OK' }));
+  await submitted;
+  await expect(note).toHaveCount(0);
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { tap } from './tap';
 
 const dialog = (page: Page) => page.locator('.swal2-popup');
 const dialogTitle = (page: Page) => page.locator('.swal2-popup .swal2-title');
@@ -127,4 +128,29 @@ test('Switch User lists the farmers; one is removed, another signs in from his l
   await lines.nth(1).click();
   await expect(page).toHaveURL(/\/vendor-profile$/);
   expect(await app.storage('username')).toBe('200201');
+});
+
+test('three quick taps on "Login" make one sign-in: one password check, one device check, one video list', async ({ app, page }) => {
+  await app.open('/', 'demo-device-2');
+  await closeFarmerList(page);
+  await signInForm(page, '100101', 'pass101');
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    const operation = /\/portal\/(\w+)/.exec(r.url())?.[1];
+    if (operation) sent.push(operation);
+  });
+  // The password check takes its time, as on a slow network.
+  let answer!: () => void;
+  const slow = new Promise<void>((r) => (answer = r));
+  await page.route('**/portal/farmerLogin*', async (route) => {
+    await slow;
+    await route.continue();
+  });
+  const login = page.locator('ion-button.login-button');
+  for (let i = 0; i < 3; i++) await tap(page, login);
+  await expect.poll(() => sent.filter((o) => o === 'farmerLogin')).toHaveLength(1);
+  answer();
+  await expect(page).toHaveURL(/\/vendor-profile$/);
+  const signIn = ['farmerLogin', 'getDeviceDetailsByFarmer', 'getFarmerVideoUrlList'];
+  await expect.poll(() => sent.filter((o) => signIn.includes(o)).sort()).toEqual([...signIn].sort());
 });

@@ -8,7 +8,8 @@ import { TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 
 import { AppIdle } from './shell/app-idle';
-import { AppComponent, menuEntries } from './app.component';
+import { AppComponent } from './app.component';
+import { menuEntries } from './shell/menu-entries';
 import { BackButtonService } from './shell/back-button.service';
 import { FormerService } from './former.service';
 import { GlobalproviderService } from './globalprovider.service';

@@ -48,6 +48,9 @@ export function operationAddress(base: string, operation: string, query: Readonl
   return `${base}${operation}?${pairs.join('&')}`;
 }
 
+/** The phone's own database, which holds the login table. */
+export const FARMER_DB = { name: 'farmer.db', location: 'default' } as const;
+
 export interface DeviceRecord {
   farmerCode: string;
   deviceId: string;
@@ -89,10 +92,10 @@ export class FormerService {
       .catch((err) => console.log(err));
   }
 
-  /** Opens farmer.db and prepares its table. */
+  /** Opens the phone's database and prepares its table. */
   async initializeTable(): Promise<void> {
     try {
-      const db = await this.sql.create({ name: 'farmer.db', location: 'default' });
+      const db = await this.sql.create(FARMER_DB);
       await this.createTable(db, this.query, 0);
     } catch (err) {
       console.log(err);

@@ -10,6 +10,8 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+
+import { PasswordFieldComponent } from '../shell/password-field/password-field.component';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { ChangePasswordPageRoutingModule } from './change-password-routing.module';
@@ -28,6 +30,7 @@ import { ChangePasswordPage } from './change-password.page';
     IonInput,
     IonIcon,
     IonButton,
+    PasswordFieldComponent,
     TranslatePipe,
     ChangePasswordPageRoutingModule,
   ],

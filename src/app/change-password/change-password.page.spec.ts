@@ -8,7 +8,8 @@ import { FormerService } from '../former.service';
 import { registerIcons } from '../shell/icons';
 import { LoadingService } from '../loading.service';
 import { DialogKit } from '../shell/dialog-kit';
-import { FakeDialogs, fakePortal, httpFailure } from '../testing/sign-in-fakes';
+import { PortalFake, httpFailure } from '../testing/portal';
+import { FakeDialogs } from '../testing/dialogs';
 import { NoticeService } from '../shell/notice.service';
 import { SideMenuService } from '../shell/side-menu.service';
 import { ChangePasswordPageModule } from './change-password.module';
@@ -19,7 +20,7 @@ type Field = 'OldPassword' | 'NewPassword' | 'ConfirmPassword';
 function setup() {
   localStorage.clear();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  const portal = fakePortal();
+  const portal = new PortalFake();
   const dialogs = new FakeDialogs();
   const events: string[] = [];
   const nav = {
@@ -34,13 +35,13 @@ function setup() {
     dismissLoader: vi.fn(() => void events.push('dismiss')),
   };
   const menus = { enable: vi.fn(() => Promise.resolve()) };
-  portal.reset.mockImplementation(() => {
+  portal.replies('reset', () => {
     events.push('reset');
     return new Promise(() => undefined);
   });
   TestBed.configureTestingModule({
     providers: [
-      { provide: FormerService, useValue: portal },
+      { provide: FormerService, useValue: portal.client },
       { provide: DialogKit, useValue: dialogs },
       { provide: NavController, useValue: nav },
       { provide: NoticeService, useValue: notice },
@@ -88,7 +89,7 @@ describe('ChangePasswordPage', () => {
     expect(t.toasts()).toEqual([toast]);
     expect(t.notice.toast).toHaveBeenCalledWith(toast, 2000);
     expect(t.focused()).toEqual(focus);
-    expect(t.portal.reset).not.toHaveBeenCalled();
+    expect(t.portal.of('reset')).toHaveLength(0);
     expect(t.loading.simpleLoader).not.toHaveBeenCalled();
   });
 
@@ -98,7 +99,7 @@ describe('ChangePasswordPage', () => {
     t.fill(' ', '  ', '  ');
     void t.page.reset();
     await Promise.resolve();
-    expect(t.portal.reset).toHaveBeenCalledWith('100104', '  ', ' ');
+    expect(t.portal.argsList('reset')).toContainEqual(['100104', '  ', ' ']);
     expect(t.events).toEqual(['loader', 'reset']);
     expect(t.page.formerCode).toBe('100104');
   });
@@ -108,11 +109,11 @@ describe('ChangePasswordPage', () => {
     for (const [k, v] of Object.entries({ username: '100104', society: 'S2045', accGrpCode: 'FRMR', videos: '[]', yes: 'yes' })) {
       localStorage.setItem(k, v);
     }
-    t.portal.reset.mockResolvedValue('success');
-    t.portal.updateDeviceDetails.mockResolvedValue('S');
+    t.portal.gives('reset', 'success');
+    t.portal.gives('updateDeviceDetails', 'S');
     t.fill('pass104', 'new104', 'new104');
     await t.page.reset();
-    expect(t.portal.updateDeviceDetails).toHaveBeenCalledWith('100104');
+    expect(t.portal.argsList('updateDeviceDetails')).toContainEqual(['100104']);
     expect(t.dialogs.fired).toEqual([{ title: 'Updated Successfully' }]);
     expect(t.fields()).toEqual(['', '', '']);
     expect(localStorage.length).toBe(0);
@@ -126,21 +127,21 @@ describe('ChangePasswordPage', () => {
   ])('the answer %j: the toast %j, fields kept, no navigation', async (answer, toast) => {
     const t = setup();
     localStorage.setItem('username', '100104');
-    t.portal.reset.mockResolvedValue(answer);
+    t.portal.gives('reset', answer);
     t.fill('a', 'a', 'a');
     await t.page.reset();
     expect(t.toasts()).toEqual([toast]);
     expect(t.fields()).toEqual(['a', 'a', 'a']);
     expect(t.loading.dismissLoader).toHaveBeenCalled();
     expect(t.nav.navigateForward).not.toHaveBeenCalled();
-    expect(t.portal.updateDeviceDetails).not.toHaveBeenCalled();
+    expect(t.portal.of('updateDeviceDetails')).toHaveLength(0);
     expect(localStorage.getItem('username')).toBe('100104');
   });
 
   it('a failed request takes the indicator down and tells the farmer', async () => {
     const t = setup();
     const failure = httpFailure(0);
-    t.portal.reset.mockRejectedValue(failure);
+    t.portal.refuses('reset', failure);
     t.fill('a', 'b', 'b');
     await t.page.reset();
     expect(t.loading.dismissLoader).toHaveBeenCalled();
@@ -157,7 +158,7 @@ describe('ChangePasswordPage screen', () => {
       providers: [
         provideRouter([]),
         provideTranslateService(),
-        { provide: FormerService, useValue: fakePortal() },
+        { provide: FormerService, useValue: new PortalFake().client },
         { provide: SideMenuService, useValue: { enable: () => Promise.resolve() } },
         { provide: NavController, useValue: {} },
       ],

@@ -1,12 +1,13 @@
 import { Component, ViewChild, inject, signal } from '@angular/core';
-import { IonInput } from '@ionic/angular/ion-input';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { FormerService } from '../former.service';
 import { LoadingService } from '../loading.service';
 import { DialogKit } from '../shell/dialog-kit';
+import { Focusable } from '../shell/password-field/password-field.component';
 import { NoticeService } from '../shell/notice.service';
-import { Eye, Masking, toggleMasking } from '../shell/password-masking';
+import { readEntry } from '../shell/entries';
+import { SessionService } from '../shell/session.service';
 
 /** The signed-in farmer replaces his password; the app then forgets him and signs out. */
 @Component({
@@ -21,33 +22,16 @@ export class ChangePasswordPage {
   private readonly notice = inject(NoticeService);
   private readonly dialogs = inject(DialogKit);
   private readonly navCtrl = inject(NavController);
+  private readonly session = inject(SessionService);
 
-  @ViewChild('oldField') oldField?: IonInput;
-  @ViewChild('newField') newField?: IonInput;
-  @ViewChild('confirmField') confirmField?: IonInput;
+  @ViewChild('oldField') oldField?: Focusable;
+  @ViewChild('newField') newField?: Focusable;
+  @ViewChild('confirmField') confirmField?: Focusable;
 
   readonly OldPassword = signal('');
   readonly NewPassword = signal('');
   readonly ConfirmPassword = signal('');
-  readonly passwordType = signal<Masking>('password');
-  readonly passwordIcon = signal<Eye>('eye-off');
-  readonly passwordType1 = signal<Masking>('password');
-  readonly passwordIcon1 = signal<Eye>('eye-off');
-  readonly passwordType2 = signal<Masking>('password');
-  readonly passwordIcon2 = signal<Eye>('eye-off');
   formerCode: string | null = null;
-
-  hideShowPassword(): void {
-    toggleMasking(this.passwordType, this.passwordIcon);
-  }
-
-  hideShowPassword1(): void {
-    toggleMasking(this.passwordType1, this.passwordIcon1);
-  }
-
-  hideShowPassword2(): void {
-    toggleMasking(this.passwordType2, this.passwordIcon2);
-  }
 
   /** "Reset". */
   async reset(): Promise<void> {
@@ -68,7 +52,7 @@ export class ChangePasswordPage {
     }
     if (newPassword !== confirmPassword) return this.showToast('New Password and Confirm Password did not match');
 
-    const formerCode = localStorage.getItem('username');
+    const formerCode = readEntry('username');
     this.formerCode = formerCode;
     this.loading.simpleLoader();
     let answer: string;
@@ -91,7 +75,7 @@ export class ChangePasswordPage {
       this.OldPassword.set('');
       this.NewPassword.set('');
       this.ConfirmPassword.set('');
-      localStorage.clear();
+      this.session.end();
       this.navCtrl.navigateForward('/login').catch((err) => console.log(err));
     } else {
       this.showToast(answer);

@@ -9,6 +9,8 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { PasswordFieldComponent } from '../shell/password-field/password-field.component';
+
 import { ForgetPasswordPageRoutingModule } from './forget-password-routing.module';
 import { ForgetPasswordPage } from './forget-password.page';
 
@@ -23,6 +25,7 @@ import { ForgetPasswordPage } from './forget-password.page';
     IonInput,
     IonIcon,
     IonButton,
+    PasswordFieldComponent,
     ForgetPasswordPageRoutingModule,
   ],
   declarations: [ForgetPasswordPage],

@@ -7,20 +7,23 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { FormerService } from '../former.service';
 import { GlobalproviderService } from '../globalprovider.service';
 import { DialogKit } from '../shell/dialog-kit';
-import { FakeDialogs, fakeLoadingController, fakePortal, httpFailure, reply, settle } from '../testing/sign-in-fakes';
+import { PortalFake, httpFailure } from '../testing/portal';
+import { FakeDialogs, reply } from '../testing/dialogs';
+import { fakeLoadingController } from '../testing/overlays';
+import { settle } from '../testing/async';
 import { NoticeService } from '../shell/notice.service';
 import { ForgetPasswordPage } from './forget-password.page';
 
 function setup(timeset?: string) {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  const portal = fakePortal();
+  const portal = new PortalFake();
   const dialogs = new FakeDialogs();
   const nav = { navigateForward: vi.fn((_p: unknown) => Promise.resolve(true)) };
   const notice = { toast: vi.fn((_m: string, _d?: number) => Promise.resolve()) };
   const loading = fakeLoadingController();
   TestBed.configureTestingModule({
     providers: [
-      { provide: FormerService, useValue: portal },
+      { provide: FormerService, useValue: portal.client },
       { provide: DialogKit, useValue: dialogs },
       { provide: NavController, useValue: nav },
       { provide: NoticeService, useValue: notice },
@@ -111,9 +114,9 @@ describe('ForgetPasswordPage: countdown', () => {
     expect(t.page.hidevalue()).toBe(false);
     t.global.myGlobalNumber = '9876500101';
     t.fill({ mobileNo: '9000000000' });
-    t.portal.forgetPassword.mockResolvedValue(answer);
+    t.portal.gives('forgetPassword', answer);
     await t.page.resend();
-    expect(t.portal.forgetPassword).toHaveBeenCalledWith('9876500101');
+    expect(t.portal.argsList('forgetPassword')).toContainEqual(['9876500101']);
     expect(t.loading.overlays.map((o) => [o.options, o.up])).toEqual([[{ message: 'Please Wait...' }, false]]);
     expect(t.dialogs.shown).toEqual(messages);
     expect(t.navigations()).toEqual(navigations);
@@ -124,7 +127,7 @@ describe('ForgetPasswordPage: countdown', () => {
 
   it('a failed resend ends the overlay and shows nothing', async () => {
     const t = setup('1');
-    t.portal.forgetPassword.mockRejectedValue(httpFailure(0));
+    t.portal.refuses('forgetPassword', httpFailure(0));
     await t.page.resend();
     await settle();
     expect(t.loading.overlays.every((o) => !o.up)).toBe(true);
@@ -157,41 +160,41 @@ describe('ForgetPasswordPage: Reset', () => {
     expect(t.notice.toast).toHaveBeenCalledWith(toast, 2000);
     expect(t.newField.setFocus).toHaveBeenCalledTimes(focus === 'new' ? 1 : 0);
     expect(t.confirmField.setFocus).toHaveBeenCalledTimes(focus === 'confirm' ? 1 : 0);
-    expect(t.portal.validateOtp).not.toHaveBeenCalled();
+    expect(t.portal.of('validateOtp')).toHaveLength(0);
   });
 
   it('"Invalid OTP" shows its message and leaves the fields as typed, even with different passwords', async () => {
     const t = setup();
     t.fill({ ...FILLED, ConfirmPassword: 'other' });
-    t.portal.validateOtp.mockResolvedValue('Invalid OTP');
+    t.portal.gives('validateOtp', 'Invalid OTP');
     await t.page.reset();
-    expect(t.portal.validateOtp).toHaveBeenCalledWith('100101', '012345', 'new');
+    expect(t.portal.argsList('validateOtp')).toContainEqual(['100101', '012345', 'new']);
     expect(t.dialogs.shown).toEqual(['Invalid OTP']);
     expect(t.toasts()).toEqual([]);
     expect(t.page.otp()).toBe('012345');
-    expect(t.portal.forgetValidatePassword).not.toHaveBeenCalled();
+    expect(t.portal.of('forgetValidatePassword')).toHaveLength(0);
   });
 
   it.each(['E', 'OK', ''])('the answer %j verifies nothing: no alert, no password set', async (answer) => {
     const t = setup();
     t.fill(FILLED);
-    t.portal.validateOtp.mockResolvedValue(answer);
+    t.portal.gives('validateOtp', answer);
     await t.page.reset();
     expect(t.dialogs.fired).toEqual([]);
     expect(t.toasts()).toEqual([]);
-    expect(t.portal.forgetValidatePassword).not.toHaveBeenCalled();
+    expect(t.portal.of('forgetValidatePassword')).toHaveLength(0);
     expect(t.navigations()).toEqual([]);
   });
 
   it('a verified OTP with different passwords shows the mismatch and sends nothing', async () => {
     const t = setup();
     t.fill({ ...FILLED, ConfirmPassword: 'New pw' });
-    t.portal.validateOtp.mockResolvedValue('success');
+    t.portal.gives('validateOtp', 'success');
     t.dialogs.will(reply.backdrop());
     await t.page.reset();
     expect(t.dialogs.fired[0]).toMatchObject({ text: 'OTP Verified Successfully!', icon: 'success', confirmButtonText: 'OK' });
     expect(t.toasts()).toEqual(['New Password and Confirm Password did not match']);
-    expect(t.portal.forgetValidatePassword).not.toHaveBeenCalled();
+    expect(t.portal.of('forgetValidatePassword')).toHaveLength(0);
     expect(t.page.ConfirmPassword()).toBe('New pw');
   });
 
@@ -201,13 +204,13 @@ describe('ForgetPasswordPage: Reset', () => {
   ])('the password update answering %j shows %j and returns to the sign-in page', async (answer, message, registry) => {
     const t = setup();
     t.fill(FILLED);
-    t.portal.validateOtp.mockResolvedValue('success');
-    t.portal.forgetValidatePassword.mockResolvedValue(answer);
-    t.portal.updateDeviceDetails.mockResolvedValue('S');
+    t.portal.gives('validateOtp', 'success');
+    t.portal.gives('forgetValidatePassword', answer);
+    t.portal.gives('updateDeviceDetails', 'S');
     t.dialogs.will(reply.confirm());
     await t.page.reset();
-    expect(t.portal.forgetValidatePassword).toHaveBeenCalledWith('100101', '9876500101', 'new pw');
-    expect(t.portal.updateDeviceDetails.mock.calls).toEqual(registry ? [['100101']] : []);
+    expect(t.portal.argsList('forgetValidatePassword')).toContainEqual(['100101', '9876500101', 'new pw']);
+    expect(t.portal.argsList('updateDeviceDetails')).toEqual(registry ? [['100101']] : []);
     expect(t.dialogs.shown).toEqual(['OTP Verified Successfully!', message]);
     expect(t.navigations()).toEqual(['/login']);
   });
@@ -215,12 +218,36 @@ describe('ForgetPasswordPage: Reset', () => {
   it('a failed request shows nothing and leaves the page', async () => {
     const t = setup();
     t.fill(FILLED);
-    t.portal.validateOtp.mockResolvedValue('success');
-    t.portal.forgetValidatePassword.mockRejectedValue(httpFailure(0));
+    t.portal.gives('validateOtp', 'success');
+    t.portal.refuses('forgetValidatePassword', httpFailure(0));
     t.dialogs.will(reply.confirm());
     await t.page.reset();
     expect(t.dialogs.shown).toEqual(['OTP Verified Successfully!']);
     expect([t.toasts(), t.navigations()]).toEqual([[], []]);
+  });
+});
+
+describe('ForgetPasswordPage: one tap, one reset', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('taps while a reset is on its way do nothing; once it has ended, "Reset" works again', async () => {
+    const t = setup();
+    t.fill(FILLED);
+    void t.page.reset();
+    void t.page.reset();
+    await settle();
+    expect(t.portal.of('validateOtp')).toHaveLength(1);
+
+    t.dialogs.will(reply.confirm());
+    await t.portal.answer('validateOtp', 'success');
+    void t.page.reset();
+    await settle();
+    expect([t.portal.of('validateOtp'), t.portal.of('forgetValidatePassword')].map((c) => c.length)).toEqual([1, 1]);
+
+    await t.portal.answer('forgetValidatePassword', 'E');
+    void t.page.reset();
+    await settle();
+    expect(t.portal.of('validateOtp')).toHaveLength(2);
   });
 });
 

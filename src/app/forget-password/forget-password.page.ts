@@ -1,17 +1,18 @@
 import { Component, OnDestroy, ViewChild, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonInput } from '@ionic/angular/ion-input';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { FormerService } from '../former.service';
 import { GlobalproviderService } from '../globalprovider.service';
 import { DialogKit } from '../shell/dialog-kit';
+import { MOBILE_PATTERN, forgotAnswer } from '../shell/forgot-password';
 import { showLoading } from '../shell/loading-overlay';
+import { Focusable } from '../shell/password-field/password-field.component';
 import { NoticeService } from '../shell/notice.service';
-import { toggleMasking } from '../shell/password-masking';
+import { OneTap } from '../shell/one-tap';
 import { DEFAULT_COUNTDOWN, mmss } from './countdown';
-import { MOBILE_PATTERN, isDigitKey, parseForgotAnswer, wholeSeconds } from './forgot';
+import { isDigitKey, wholeSeconds } from './forgot';
 
 /** Sets a new password with the OTP that the portal sent to the farmer's mobile number. */
 @Component({
@@ -29,18 +30,14 @@ export class ForgetPasswordPage implements OnDestroy {
   private readonly loadingController = inject(LoadingController);
   private readonly notice = inject(NoticeService);
 
-  @ViewChild('newPasswordField') newPasswordField?: IonInput;
-  @ViewChild('confirmPasswordField') confirmPasswordField?: IonInput;
+  @ViewChild('newPasswordField') newPasswordField?: Focusable;
+  @ViewChild('confirmPasswordField') confirmPasswordField?: Focusable;
 
   readonly farmerCode = signal('');
   readonly mobileNo = signal('');
   readonly otp = signal('');
   readonly NewPassword = signal('');
   readonly ConfirmPassword = signal('');
-  readonly passwordType = signal<'password' | 'text'>('password');
-  readonly passwordIcon = signal<'eye-off' | 'eye'>('eye-off');
-  readonly passwordType1 = signal<'password' | 'text'>('password');
-  readonly passwordIcon1 = signal<'eye-off' | 'eye'>('eye-off');
 
   /** Seconds left on the countdown. */
   timer = 0;
@@ -49,6 +46,8 @@ export class ForgetPasswordPage implements OnDestroy {
   /** True while the countdown runs, false once it ended ("Resend OTP"), unset before. */
   readonly hidevalue = signal<boolean | undefined>(undefined);
   interval?: ReturnType<typeof setInterval>;
+  /** One "Reset" at a time. */
+  private readonly resetting = new OneTap();
 
   constructor() {
     const timeset = this.route.snapshot.paramMap.get('timeset');
@@ -60,14 +59,6 @@ export class ForgetPasswordPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.stopTimer();
-  }
-
-  hideShowPassword(): void {
-    toggleMasking(this.passwordType, this.passwordIcon);
-  }
-
-  hideShowPassword1(): void {
-    toggleMasking(this.passwordType1, this.passwordIcon1);
   }
 
   /** The numeric fields take digits only. */
@@ -104,27 +95,18 @@ export class ForgetPasswordPage implements OnDestroy {
   async resend(): Promise<void> {
     const request = this.formerService.forgetPassword(this.global.myGlobalNumber);
     const endLoading = this.presentLoading();
-    let text: string;
-    try {
-      text = await request;
-    } catch (err) {
-      console.log(err);
-      endLoading();
-      return;
-    }
-    endLoading();
-    const answer = parseForgotAnswer(text);
-    switch (answer?.ret) {
-      case 'success':
+    const answer = await forgotAnswer(request, endLoading);
+    switch (answer?.kind) {
+      case 'sent':
         this.dialogs.message('OTP sent to your mobile number');
         this.timer = wholeSeconds(answer.time);
         this.StartTimer();
         break;
-      case 'already generated':
+      case 'alreadySent':
         this.timer = wholeSeconds(answer.time);
         this.StartTimer();
         break;
-      case 'limit exceeded':
+      case 'limitExceeded':
         this.dialogs.message('Sorry Today 5 OTP Limit Exceeded. Please Try Tomorrow');
         this.navCtrl.navigateForward('/login').catch((err) => console.log(err));
         break;
@@ -134,7 +116,11 @@ export class ForgetPasswordPage implements OnDestroy {
   // ---- reset ----
 
   /** "Reset": checks the fields, has the OTP verified, then sets the new password. */
-  async reset(): Promise<void> {
+  reset(): Promise<void> {
+    return this.resetting.run(() => this.resetPassword());
+  }
+
+  private async resetPassword(): Promise<void> {
     const farmerCode = this.farmerCode();
     const mobileNo = this.mobileNo();
     const otp = this.otp();

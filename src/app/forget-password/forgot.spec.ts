@@ -1,18 +1,6 @@
-import { isDigitKey, parseForgotAnswer, timesetOf, wholeSeconds } from './forgot';
+import { isDigitKey, wholeSeconds } from './forgot';
 
 describe('forgotten-password rules', () => {
-  it('reads the answer of forgetPasswordForFarmer', () => {
-    expect(parseForgotAnswer('{"ret":"success","time":120}')).toEqual({ ret: 'success', time: 120 });
-    expect(parseForgotAnswer('null')).toEqual({});
-    expect(parseForgotAnswer('"success"')).toEqual({});
-    expect(parseForgotAnswer('<html>')).toBeUndefined();
-    expect(parseForgotAnswer('')).toBeUndefined();
-  });
-
-  it('carries the portal time into the path parameter; a missing time counts as 0', () => {
-    expect([120, 0, '65', undefined, null, { s: 1 }].map(timesetOf)).toEqual(['120', '0', '65', '0', '0', '0']);
-  });
-
   it('reads the seconds of the countdown; what is no number of seconds gives 0 (five minutes)', () => {
     const cases: [unknown, number][] = [
       ['120', 120],

@@ -7,11 +7,13 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 
+import { PasswordFieldComponent } from '../shell/password-field/password-field.component';
+
 import { LoginPageRoutingModule } from './login-routing.module';
 import { LoginPage } from './login.page';
 
 @NgModule({
-  imports: [IonContent, IonList, IonItem, IonInput, IonIcon, IonButton, IonSpinner, LoginPageRoutingModule],
+  imports: [IonContent, IonList, IonItem, IonInput, IonIcon, IonButton, PasswordFieldComponent, IonSpinner, LoginPageRoutingModule],
   declarations: [LoginPage],
 })
 export class LoginPageModule {}

@@ -14,7 +14,10 @@ import { SideMenuService } from '../shell/side-menu.service';
 import { UserlistPage } from '../userlist/userlist.page';
 import { DialogKit } from '../shell/dialog-kit';
 import { LoginPage } from './login.page';
-import { FakeDialogs, fakeLoadingController, fakePortal, httpFailure, reply, settle } from '../testing/sign-in-fakes';
+import { PortalFake, httpFailure } from '../testing/portal';
+import { FakeDialogs, reply } from '../testing/dialogs';
+import { fakeLoadingController } from '../testing/overlays';
+import { settle } from '../testing/async';
 
 const DEVICE = 'dev-1';
 
@@ -25,7 +28,7 @@ function registry(...codes: string[]): string {
 function setup(network?: string) {
   localStorage.clear();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  const portal = fakePortal();
+  const portal = new PortalFake();
   const dialogs = new FakeDialogs();
   const nav = { navigateForward: vi.fn((_path: unknown) => Promise.resolve(true)) };
   const notice = { toast: vi.fn((_m: string, _d?: number) => Promise.resolve()), failed: vi.fn() };
@@ -33,7 +36,7 @@ function setup(network?: string) {
   const loading = fakeLoadingController();
   TestBed.configureTestingModule({
     providers: [
-      { provide: FormerService, useValue: portal },
+      { provide: FormerService, useValue: portal.client },
       { provide: DialogKit, useValue: dialogs },
       { provide: NavController, useValue: nav },
       { provide: NoticeService, useValue: notice },
@@ -73,11 +76,11 @@ describe('LoginPage: password check', () => {
   ];
   it.each(toastAnswers)('answer %j shows exactly one toast %j and leaves the form as typed', async (answer, toast) => {
     const t = setup('A');
-    t.portal.login.mockResolvedValue(answer);
+    t.portal.gives('login', answer);
     t.type('V 1&', 'p w');
     t.page.login();
     await settle();
-    expect(t.portal.login).toHaveBeenCalledWith('V 1&', 'p w');
+    expect(t.portal.argsList('login')).toContainEqual(['V 1&', 'p w']);
     expect(t.toasts()).toEqual([toast]);
     expect(t.notice.toast).toHaveBeenCalledWith(toast, 2000);
     expect(t.dialogs.fired).toEqual([]);
@@ -87,14 +90,14 @@ describe('LoginPage: password check', () => {
 
   it('no connection shows "Please Check Your Data Connection"; another failure shows nothing', async () => {
     const a = setup();
-    a.portal.login.mockRejectedValue(httpFailure(0));
+    a.portal.refuses('login', httpFailure(0));
     void a.page.authentication('100101', 'x');
     await settle();
     expect(a.toasts()).toEqual([NO_CONNECTION]);
 
     TestBed.resetTestingModule();
     const b = setup();
-    b.portal.login.mockRejectedValue(httpFailure(500));
+    b.portal.refuses('login', httpFailure(500));
     void b.page.authentication('100101', 'x');
     await settle();
     expect(b.toasts()).toEqual([]);
@@ -103,10 +106,10 @@ describe('LoginPage: password check', () => {
 
   it.each(['NewUser', 'OTPUser', 'ExistingUser'])('answer %s never consults the registry', async (answer) => {
     const t = setup('A');
-    t.portal.login.mockResolvedValue(answer);
+    t.portal.gives('login', answer);
     void t.page.authentication('100104', 'pw');
     await settle();
-    expect(t.portal.getFarmerDeviceDetails).not.toHaveBeenCalled();
+    expect(t.portal.of('getFarmerDeviceDetails')).toHaveLength(0);
     expect(t.dialogs.last).toMatchObject({
       title: answer === 'ExistingUser' ? 'Existing User' : 'New User',
       text:
@@ -125,19 +128,19 @@ describe('LoginPage: device check after "Welcome"', () => {
 
   function welcome(answer: Promise<string> | string) {
     const t = setup('A');
-    t.portal.login.mockResolvedValue('Welcome');
-    if (typeof answer === 'string') t.portal.getFarmerDeviceDetails.mockResolvedValue(answer);
-    else t.portal.getFarmerDeviceDetails.mockReturnValue(answer);
+    t.portal.gives('login', 'Welcome');
+    if (typeof answer === 'string') t.portal.gives('getFarmerDeviceDetails', answer);
+    else t.portal.replies('getFarmerDeviceDetails', () => answer);
     t.type('100101', 'pass101');
     return t;
   }
 
   it('a farmer on the registry is signed in without an OTP; username and videos are written', async () => {
     const t = welcome(registry('200201', '100101'));
-    t.portal.video.mockResolvedValue('[{"fileName":"a","source":"b"}]');
+    t.portal.gives('video', '[{"fileName":"a","source":"b"}]');
     t.page.login();
     await settle();
-    expect(t.portal.getFarmerDeviceDetails).toHaveBeenCalledWith(DEVICE);
+    expect(t.portal.argsList('getFarmerDeviceDetails')).toContainEqual([DEVICE]);
     expect(localStorage.getItem('username')).toBe('100101');
     expect(localStorage.getItem('videos')).toBe('[{"fileName":"a","source":"b"}]');
     expect(t.navigations()).toEqual(['/vendor-profile']);
@@ -149,18 +152,18 @@ describe('LoginPage: device check after "Welcome"', () => {
     t.page.login();
     await settle();
     expect(localStorage.getItem('username')).toBe('100101');
-    expect(t.portal.video).toHaveBeenCalledWith('100101');
+    expect(t.portal.argsList('video')).toContainEqual(['100101']);
   });
 
   it.each([3, 4])('a phone holding %i other farmers refuses a further one', async (others) => {
     const codes = ['1', '2', '3', '4'].slice(0, others);
     const t = welcome(registry(...codes));
-    t.portal.video.mockResolvedValue('[]');
+    t.portal.gives('video', '[]');
     t.page.login();
     await settle();
     expect(t.dialogs.shown).toEqual(['Maximum 3 Farmers only allowed per device']);
     expect(t.navigations()).toEqual([]);
-    expect(t.portal.generateOtp).not.toHaveBeenCalled();
+    expect(t.portal.of('generateOtp')).toHaveLength(0);
     expect(localStorage.getItem('username')).toBe('100101');
     expect([t.page.username(), t.page.password()]).toEqual(['100101', 'pass101']);
   });
@@ -211,20 +214,20 @@ describe('LoginPage: OTP request', () => {
   ];
   it.each(outcomes)('after %s, the OTP request answering %j shows %j', async (login, generated, shown) => {
     const t = setup('A');
-    t.portal.login.mockResolvedValue(login);
-    t.portal.getFarmerDeviceDetails.mockResolvedValue(registry());
-    t.portal.generateOtp.mockResolvedValue(generated);
+    t.portal.gives('login', login);
+    t.portal.gives('getFarmerDeviceDetails', registry());
+    t.portal.gives('generateOtp', generated);
     t.dialogs.will(reply.confirm());
     void t.page.authentication('100105', 'pw');
     await settle();
-    expect(t.portal.generateOtp).toHaveBeenCalledWith('100105');
+    expect(t.portal.argsList('generateOtp')).toContainEqual(['100105']);
     expect(t.dialogs.shown).toEqual(shown);
   });
 
   it('a failed OTP request ends the flow with nothing shown', async () => {
     const t = setup('A');
-    t.portal.login.mockResolvedValue('ExistingUser');
-    t.portal.generateOtp.mockRejectedValue(httpFailure(0));
+    t.portal.gives('login', 'ExistingUser');
+    t.portal.refuses('generateOtp', httpFailure(0));
     t.dialogs.will(reply.confirm());
     void t.page.authentication('100106', 'pw');
     await settle();
@@ -247,16 +250,16 @@ describe('LoginPage: OTP entry dialogs', () => {
   /** Signs in up to the entry dialog, with the OTP typed and submitted. */
   function upToEntry(login: string) {
     const t = setup('A');
-    t.portal.login.mockResolvedValue(login);
-    t.portal.getFarmerDeviceDetails.mockResolvedValue(registry('200201'));
-    t.portal.generateOtp.mockResolvedValue('S');
+    t.portal.gives('login', login);
+    t.portal.gives('getFarmerDeviceDetails', registry('200201'));
+    t.portal.gives('generateOtp', 'S');
     t.type('100106', 'pass106');
     return t;
   }
 
   it.each(rows)('$dialog (after $login): type $type, then the success alert and "OK"', async (row) => {
     const t = upToEntry(row.login);
-    t.portal.validateOtp.mockResolvedValue('success');
+    t.portal.gives('validateOtp', 'success');
     t.dialogs.will(reply.confirm(), reply.confirm('123456'));
     t.page.login();
     await settle();
@@ -266,11 +269,12 @@ describe('LoginPage: OTP entry dialogs', () => {
       title: 'OTP Generated',
       input: 'text',
       inputAttributes: { autocapitalize: 'off' },
+      inputAutoTrim: false,
       showCancelButton: true,
       confirmButtonText: 'Submit',
       cancelButtonText: 'Cancel',
     });
-    expect(t.portal.validateOtp).toHaveBeenCalledWith('100106', '123456', row.type);
+    expect(t.portal.argsList('validateOtp')).toContainEqual(['100106', '123456', row.type]);
     // The success alert is open: only swalAlert2 has written and registered already.
     expect(t.dialogs.last).toMatchObject({
       text: 'OTP Verified Successfully!',
@@ -280,24 +284,24 @@ describe('LoginPage: OTP entry dialogs', () => {
     });
     const usernameBeforeOk = row.login === 'Welcome' ? '100106' : null;
     expect(localStorage.getItem('username')).toBe(usernameBeforeOk);
-    expect(t.portal.SaveDeviceDetails).toHaveBeenCalledTimes(row.early ? 1 : 0);
+    expect(t.portal.of('SaveDeviceDetails')).toHaveLength(row.early ? 1 : 0);
     expect([t.page.username(), t.page.password()]).toEqual(['100106', 'pass106']);
     expect(t.navigations()).toEqual([]);
   });
 
   it.each(rows)('$dialog: "OK" writes username, empties the form, registers and navigates', async (row) => {
     const t = upToEntry(row.login);
-    t.portal.validateOtp.mockResolvedValue('success');
+    t.portal.gives('validateOtp', 'success');
     let saved!: (answer: string) => void;
-    t.portal.SaveDeviceDetails.mockReturnValue(new Promise<string>((r) => (saved = r)));
+    t.portal.replies('SaveDeviceDetails', () => new Promise<string>((r) => (saved = r)));
     t.dialogs.will(reply.confirm(), reply.confirm('123456'), reply.confirm());
     t.page.login();
     await settle();
 
     expect(localStorage.getItem('username')).toBe('100106');
     expect([t.page.username(), t.page.password()]).toEqual(['', '']);
-    expect(t.portal.SaveDeviceDetails).toHaveBeenCalledTimes(1);
-    const record = t.portal.SaveDeviceDetails.mock.calls[0][0];
+    expect(t.portal.of('SaveDeviceDetails')).toHaveLength(1);
+    const record = t.portal.argsList('SaveDeviceDetails')[0][0];
     expect(Object.entries(record as object)).toEqual([
       ['farmerCode', '100106'],
       ['deviceId', DEVICE],
@@ -311,8 +315,8 @@ describe('LoginPage: OTP entry dialogs', () => {
 
   it('swalAlert: a failed registration leaves the farmer on the sign-in page, form emptied, username written', async () => {
     const t = upToEntry('ExistingUser');
-    t.portal.validateOtp.mockResolvedValue('success');
-    t.portal.SaveDeviceDetails.mockRejectedValue(httpFailure(0));
+    t.portal.gives('validateOtp', 'success');
+    t.portal.refuses('SaveDeviceDetails', httpFailure(0));
     t.dialogs.will(reply.confirm(), reply.confirm('123456'), reply.confirm());
     t.page.login();
     await settle();
@@ -326,7 +330,7 @@ describe('LoginPage: OTP entry dialogs', () => {
     'after %s, "Invalid OTP" opens the entry dialog again, empty, with no message',
     async (login) => {
       const t = upToEntry(login);
-      t.portal.validateOtp.mockResolvedValueOnce('Invalid OTP').mockResolvedValueOnce('success');
+      t.portal.gives('validateOtp', 'Invalid OTP', 'success');
       t.dialogs.will(reply.confirm(), reply.confirm('1'), reply.confirm('123456'));
       t.page.login();
       await settle();
@@ -334,7 +338,7 @@ describe('LoginPage: OTP entry dialogs', () => {
         (s, i) => (i === 0 && login === 'NewUser' ? 'New User' : s),
       ));
       expect(t.dialogs.fired[2].inputValue).toBeUndefined();
-      expect(t.portal.validateOtp.mock.calls.map((c) => c[1])).toEqual(['1', '123456']);
+      expect(t.portal.argsList('validateOtp').map((c) => c[1])).toEqual(['1', '123456']);
     },
   );
 
@@ -346,12 +350,12 @@ describe('LoginPage: OTP entry dialogs', () => {
     ['NewUser', ''],
   ])('after %s, the validation answer %j verifies nothing', async (login, answer) => {
     const t = upToEntry(login);
-    t.portal.validateOtp.mockResolvedValue(answer);
+    t.portal.gives('validateOtp', answer);
     t.dialogs.will(reply.confirm(), reply.confirm('123456'));
     t.page.login();
     await settle();
     expect(t.dialogs.fired).toHaveLength(2);
-    expect(t.portal.SaveDeviceDetails).not.toHaveBeenCalled();
+    expect(t.portal.of('SaveDeviceDetails')).toHaveLength(0);
     expect(t.navigations()).toEqual([]);
     expect(localStorage.getItem('username')).toBe(login === 'Welcome' ? '100106' : null);
     expect([t.page.username(), t.page.password()]).toEqual(['100106', 'pass106']);
@@ -359,7 +363,7 @@ describe('LoginPage: OTP entry dialogs', () => {
 
   it('a failed validation ends the flow with nothing shown', async () => {
     const t = upToEntry('NewUser');
-    t.portal.validateOtp.mockRejectedValue(httpFailure(0));
+    t.portal.refuses('validateOtp', httpFailure(0));
     t.dialogs.will(reply.confirm(), reply.confirm('123456'));
     t.page.login();
     await settle();
@@ -369,11 +373,11 @@ describe('LoginPage: OTP entry dialogs', () => {
 
   it('an empty OTP is sent as it is', async () => {
     const t = upToEntry('ExistingUser');
-    t.portal.validateOtp.mockResolvedValue('Invalid OTP');
+    t.portal.gives('validateOtp', 'Invalid OTP');
     t.dialogs.will(reply.confirm(), reply.confirm(''));
     t.page.login();
     await settle();
-    expect(t.portal.validateOtp).toHaveBeenCalledWith('100106', '', 'existinguser');
+    expect(t.portal.argsList('validateOtp')).toContainEqual(['100106', '', 'existinguser']);
   });
 
   it('Cancel asks; "Yes" ends with the form as typed and nothing registered', async () => {
@@ -383,14 +387,14 @@ describe('LoginPage: OTP entry dialogs', () => {
     await settle();
     expect(t.dialogs.shown).toEqual(['Existing User', 'OTP Generated', 'Are you sure want to cancel?']);
     expect(t.dialogs.last).toMatchObject({ icon: 'info', confirmButtonText: 'Yes', cancelButtonText: 'No' });
-    expect(t.portal.validateOtp).not.toHaveBeenCalled();
-    expect(t.portal.SaveDeviceDetails).not.toHaveBeenCalled();
+    expect(t.portal.of('validateOtp')).toHaveLength(0);
+    expect(t.portal.of('SaveDeviceDetails')).toHaveLength(0);
     expect([t.page.username(), t.page.password()]).toEqual(['100106', 'pass106']);
   });
 
   it('a tap outside counts as Cancel; "No" or a tap outside the question reopens the entry dialog', async () => {
     const t = upToEntry('Welcome');
-    t.portal.validateOtp.mockResolvedValue('success');
+    t.portal.gives('validateOtp', 'success');
     t.dialogs.will(reply.confirm(), reply.backdrop(), reply.cancel(), reply.cancel(), reply.backdrop(), reply.confirm('123456'));
     t.page.login();
     await settle();
@@ -403,7 +407,7 @@ describe('LoginPage: OTP entry dialogs', () => {
       'OTP Generated',
       'OTP Verified Successfully!',
     ]);
-    expect(t.portal.validateOtp).toHaveBeenCalledWith('100106', '123456', 'existinguser');
+    expect(t.portal.argsList('validateOtp')).toContainEqual(['100106', '123456', 'existinguser']);
   });
 });
 
@@ -420,7 +424,7 @@ describe('LoginPage: Add Another Account', () => {
     await t.page.addAnother();
     expect(t.toasts()).toEqual(['Enter Your Vendor Code', 'Enter Your Password']);
     expect(t.passwordField.setFocus).toHaveBeenCalled();
-    expect(t.portal.getFarmerDeviceDetails).not.toHaveBeenCalled();
+    expect(t.portal.of('getFarmerDeviceDetails')).toHaveLength(0);
   });
 
   it('does nothing at all before the phone reported its connection; "NA" shows the toast', async () => {
@@ -431,8 +435,8 @@ describe('LoginPage: Add Another Account', () => {
     t.global.networkState = 'NA';
     await t.page.addAnother();
     expect(t.toasts()).toEqual([NO_CONNECTION]);
-    expect(t.portal.getFarmerDeviceDetails).not.toHaveBeenCalled();
-    expect(t.portal.login).not.toHaveBeenCalled();
+    expect(t.portal.of('getFarmerDeviceDetails')).toHaveLength(0);
+    expect(t.portal.of('login')).toHaveLength(0);
   });
 
   const outcomes: [string, () => Promise<string>, string[], boolean][] = [
@@ -446,23 +450,63 @@ describe('LoginPage: Add Another Account', () => {
   ];
   it.each(outcomes)('registry with %s', async (_name, answer, toasts, checksPassword) => {
     const t = setup('A');
-    t.portal.getFarmerDeviceDetails.mockImplementation(answer);
+    t.portal.replies('getFarmerDeviceDetails', answer);
     t.type('100103', 'pass103');
     void t.page.addAnother();
     await settle();
-    expect(t.portal.getFarmerDeviceDetails).toHaveBeenCalledWith(DEVICE);
+    expect(t.portal.argsList('getFarmerDeviceDetails')).toContainEqual([DEVICE]);
     expect(t.toasts()).toEqual(toasts);
-    expect(t.portal.login.mock.calls).toEqual(checksPassword ? [['100103', 'pass103']] : []);
+    expect(t.portal.argsList('login')).toEqual(checksPassword ? [['100103', 'pass103']] : []);
   });
 
   it('goes on with the device check and its rule of three', async () => {
     const t = setup('A');
-    t.portal.getFarmerDeviceDetails.mockResolvedValue(registry('100101', '200201', '100102'));
-    t.portal.login.mockResolvedValue('Welcome');
+    t.portal.gives('getFarmerDeviceDetails', registry('100101', '200201', '100102'));
+    t.portal.gives('login', 'Welcome');
     t.type('100103', 'pass103');
     void t.page.addAnother();
     await settle();
     expect(t.dialogs.shown).toEqual(['Maximum 3 Farmers only allowed per device']);
+  });
+});
+
+describe('LoginPage: one tap, one sign-in', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('"Login" tapped three times sends one password check, one device check and one video request', async () => {
+    const t = setup('A');
+    t.type('100101', 'pass101');
+    t.page.login();
+    t.page.login();
+    t.page.login();
+    await settle();
+    expect(t.portal.of('login')).toHaveLength(1);
+    await t.portal.answer('login', 'Welcome');
+    t.page.login();
+    await settle();
+    expect(t.portal.methods.filter((m) => m !== 'video')).toEqual(['login', 'getFarmerDeviceDetails']);
+    expect(t.portal.of('video')).toHaveLength(1);
+
+    await t.portal.answer('getFarmerDeviceDetails', registry('100101'));
+    expect(t.navigations()).toEqual(['/vendor-profile']);
+    // Once the sign-in has ended, "Login" works again.
+    t.page.login();
+    await settle();
+    expect(t.portal.of('login')).toHaveLength(2);
+  });
+
+  it('"Add Another Account" tapped twice sends one registry query and one password check; "Login" waits too', async () => {
+    const t = setup('A');
+    t.type('100103', 'pass103');
+    void t.page.addAnother();
+    void t.page.addAnother();
+    t.page.login();
+    await settle();
+    expect(t.portal.methods).toEqual(['getFarmerDeviceDetails']);
+    await t.portal.answer('getFarmerDeviceDetails', registry('100101'));
+    void t.page.addAnother();
+    await settle();
+    expect(t.portal.methods).toEqual(['getFarmerDeviceDetails', 'login']);
   });
 });
 
@@ -472,7 +516,7 @@ describe('LoginPage: Switch User', () => {
   it('opens the farmer list for one or more farmers; a tap on its backdrop does not close it', async () => {
     const t = setup();
     let answer!: (text: string) => void;
-    t.portal.getFarmerDeviceDetails.mockReturnValue(new Promise<string>((r) => (answer = r)));
+    t.portal.replies('getFarmerDeviceDetails', () => new Promise<string>((r) => (answer = r)));
     const done = t.page.loginAnother();
     await settle();
     expect(t.page.spinner()).toBe(true);
@@ -498,7 +542,7 @@ describe('LoginPage: Switch User', () => {
   ];
   it.each(others)('with %s opens no list and ends the spinner', async (_name, answer, toasts) => {
     const t = setup();
-    t.portal.getFarmerDeviceDetails.mockImplementation(answer);
+    t.portal.replies('getFarmerDeviceDetails', answer);
     await t.page.loginAnother();
     expect(t.toasts()).toEqual(toasts);
     expect(t.modals.create).not.toHaveBeenCalled();
@@ -535,7 +579,7 @@ describe('LoginPage: forgot password dialog', () => {
     const t = setup();
     t.dialogs.will(reply.cancel());
     await t.page.forgotPassword();
-    expect(t.portal.forgetPassword).not.toHaveBeenCalled();
+    expect(t.portal.of('forgetPassword')).toHaveLength(0);
     expect(t.loading.create).not.toHaveBeenCalled();
   });
 
@@ -549,10 +593,10 @@ describe('LoginPage: forgot password dialog', () => {
   ];
   it.each(answers)('ret %s', async (_name, text, messages, navigations) => {
     const t = setup();
-    t.portal.forgetPassword.mockResolvedValue(text);
+    t.portal.gives('forgetPassword', text);
     t.dialogs.will(reply.confirm('9876500101'));
     await t.page.forgotPassword();
-    expect(t.portal.forgetPassword).toHaveBeenCalledWith('9876500101');
+    expect(t.portal.argsList('forgetPassword')).toContainEqual(['9876500101']);
     expect(t.global.myGlobalNumber).toBe('9876500101');
     expect(t.dialogs.shown.slice(1)).toEqual(messages);
     expect(t.navigations()).toEqual(navigations);
@@ -569,7 +613,7 @@ describe('LoginPage: forgot password dialog', () => {
   ])('%s ends the overlay, shows nothing and leaves myGlobalNumber', async (_name, answer) => {
     const t = setup();
     t.global.myGlobalNumber = '9000000001';
-    t.portal.forgetPassword.mockImplementation(answer);
+    t.portal.replies('forgetPassword', answer);
     t.dialogs.will(reply.confirm('9876500101'));
     await t.page.forgotPassword();
     await settle();

@@ -33,9 +33,12 @@ describe('status bar', () => {
     });
 
     it('adds the theme-color meta element where the page has none, and ignores a colour it cannot read', () => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       const bar = new BrowserStatusBar();
       bar.backgroundColorByHexString('#1c5f8e');
       bar.backgroundColorByHexString('blue');
+      expect(warn.mock.calls).toEqual([['Status bar colour ignored: blue']]);
+      warn.mockRestore();
 
       expect(themeColors()).toEqual(['#1c5f8e']);
       expect(bar.backgroundColor).toBe('#1c5f8e');

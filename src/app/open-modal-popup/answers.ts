@@ -1,7 +1,7 @@
 // Reading the questionnaire's answers from the portal and building the answer string.
 
 import { ContentLanguage, parseLanguages } from '../shell/content-language-select/content-language';
-import { fieldText as markup, isRecord, parseJson } from '../shell/portal-answer';
+import { caretFields, fieldText as markup, parseJson, recordList } from '../shell/portal-answer';
 
 export type { ContentLanguage };
 export { markup, parseLanguages };
@@ -31,11 +31,11 @@ export type QuestionsAnswer =
  * answer unreadable.
  */
 export function parseQuestions(answer: string): QuestionsAnswer {
-  const fields = answer.split('^');
+  const fields = caretFields(answer);
   if (fields[0] === 'E') return { status: 'E' };
   if (fields[0] !== 'S' && fields[0] !== 'SK') return { status: 'unreadable' };
-  const questions = parseJson(fields[1]);
-  if (!Array.isArray(questions) || !questions.every(isRecord)) return { status: 'unreadable' };
+  const questions = recordList(parseJson(fields[1]));
+  if (!questions) return { status: 'unreadable' };
   return { status: 'S', questions: questions as SatisfactionQuestion[], header: fields[2] ?? '' };
 }
 

@@ -6,6 +6,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ContentLanguageSelectComponent } from '../shell/content-language-select/content-language-select.component';
+import { PortalMarkupPipe } from '../shell/portal-markup.pipe';
 import { OpenModalPopupPageRoutingModule } from './open-modal-popup-routing.module';
 import { OpenModalPopupPage } from './open-modal-popup.page';
 
@@ -17,6 +18,7 @@ import { OpenModalPopupPage } from './open-modal-popup.page';
     IonToolbar,
     IonButton,
     ContentLanguageSelectComponent,
+    PortalMarkupPipe,
     OpenModalPopupPageRoutingModule,
   ],
   declarations: [OpenModalPopupPage],

@@ -8,7 +8,11 @@ import { Overlays } from '../shell/overlays';
 import { LoadingService } from '../loading.service';
 import { NoticeService } from '../shell/notice.service';
 import { SaveModalPage } from '../save-modal/save-modal.page';
-import { FakeController, FakePortal, flags, noConnection, settle, signedIn } from '../testing/chain-fakes';
+import { SessionService } from '../shell/session.service';
+import { PortalFake, noConnection } from '../testing/portal';
+import { FakeController, flags } from '../testing/overlays';
+import { signedIn } from '../testing/entries';
+import { settle } from '../testing/async';
 import { OpenModalPopupPageModule } from './open-modal-popup.module';
 import { ANSWER_ALL, OpenModalPopupPage } from './open-modal-popup.page';
 
@@ -24,7 +28,7 @@ const FOLLOW_UPS = `S^${JSON.stringify([
 ])}`;
 
 describe('OpenModalPopupPage', () => {
-  let portal: FakePortal;
+  let portal: PortalFake;
   let modals: FakeController;
   let alerts: FakeController;
   let loading: { simpleLoader: ReturnType<typeof vi.fn>; dismissLoader: ReturnType<typeof vi.fn> };
@@ -37,7 +41,7 @@ describe('OpenModalPopupPage', () => {
     signedIn('100101');
     localStorage.removeItem('yesrno');
     localStorage.setItem('modalclose', 'yes');
-    portal = new FakePortal();
+    portal = new PortalFake();
     modals = new FakeController();
     alerts = new FakeController();
     loading = { simpleLoader: vi.fn(), dismissLoader: vi.fn() };
@@ -47,7 +51,7 @@ describe('OpenModalPopupPage', () => {
       imports: [OpenModalPopupPageModule],
       providers: [
         provideRouter([]),
-        { provide: FormerService, useValue: portal },
+        { provide: FormerService, useValue: portal.client },
         { provide: ModalController, useValue: modals },
         { provide: Overlays, useValue: { alerts: async () => alerts } },
         { provide: LoadingService, useValue: loading },
@@ -64,17 +68,17 @@ describe('OpenModalPopupPage', () => {
     page = fixture.componentInstance;
     Object.assign(page, { region: 'TN01', name: 'Murugan K' });
     await fixture.whenStable();
-    await portal.answer('loadSatisfactionLang', languages);
+    await portal.answer('getFrmrLang', languages);
   }
 
   async function chooseLanguage(value = 'EN', answer = GATE): Promise<void> {
     void page.changeEnvironment(value);
-    await portal.answer('getFrmrQuestion', answer);
+    await portal.answer('getFrmrAnswer', answer);
   }
 
   async function gateYes(answer = FOLLOW_UPS): Promise<void> {
     page.checkValueQuestion(0, '2');
-    await portal.answer('getFrmrQuestionList', answer);
+    await portal.answer('getFrmrAnswerList', answer);
   }
 
   const closed = () => modalElement.dismiss.mock.calls.length > 0 && flags()['modalclose'] === undefined;
@@ -84,19 +88,19 @@ describe('OpenModalPopupPage', () => {
     await open();
     expect(page.language().map((l) => l.value)).toEqual(['EN', 'TA']);
     await chooseLanguage('EN');
-    expect(portal.of('getFrmrQuestion').map((c) => c.args)).toEqual([['100101', 'EN']]);
+    expect(portal.of('getFrmrAnswer').map((c) => c.args)).toEqual([['100101', 'EN']]);
     await gateYes();
-    expect(portal.of('getFrmrQuestionList').map((c) => c.args)).toEqual([['100101', 'EN']]);
+    expect(portal.of('getFrmrAnswerList').map((c) => c.args)).toEqual([['100101', 'EN']]);
     page.checkValue(0, '2');
     page.checkValue(1, '3');
     page.checkValue(2, '5');
     page.saveCloseModal();
     await vi.waitFor(() => expect(loading.simpleLoader).toHaveBeenCalledTimes(1));
-    expect(portal.of('saveFrmrSatisfactionAnswer').map((c) => c.args)).toEqual([
+    expect(portal.of('SaveQuestion').map((c) => c.args)).toEqual([
       ['100101', '^11-2-3-2^12-2-3-4^13-3-3-4^14-5-3-5', '', 'EN', 'Murugan K', 'TN01'],
     ]);
     expect(flags()['modalclose']).toBe('yes');
-    await portal.answer('saveFrmrSatisfactionAnswer', 'S^<h3>Thank you!</h3>');
+    await portal.answer('SaveQuestion', 'S^<h3>Thank you!</h3>');
     await vi.waitFor(() => expect(loading.dismissLoader).toHaveBeenCalledTimes(1));
     expect(closed()).toBe(true);
     expect(modals.last!.options).toEqual({
@@ -120,7 +124,7 @@ describe('OpenModalPopupPage', () => {
     page.saveCloseModal();
     await vi.waitFor(() => expect(notice.toast).toHaveBeenCalledWith(ANSWER_ALL, 3000, 'bottom'));
     expect(ANSWER_ALL).toBe('Please Answer All Questions.');
-    expect(portal.of('saveFrmrSatisfactionAnswer')).toHaveLength(0);
+    expect(portal.of('SaveQuestion')).toHaveLength(0);
     expect(loading.simpleLoader).not.toHaveBeenCalled();
     expect(modalElement.dismiss).not.toHaveBeenCalled();
   });
@@ -131,9 +135,9 @@ describe('OpenModalPopupPage', () => {
     page.checkValueQuestion(0, '3');
     expect(page.buttonVisibility()).toBe(true);
     expect(page.questionVisibility()).toBe(false);
-    expect(portal.of('getFrmrQuestionList')).toHaveLength(0);
+    expect(portal.of('getFrmrAnswerList')).toHaveLength(0);
     page.saveCloseModal();
-    expect(portal.of('saveFrmrSatisfactionAnswer')[0].args[1]).toBe('^11-3-3-2');
+    expect(portal.of('SaveQuestion')[0].args[1]).toBe('^11-3-3-2');
   });
 
   it('switching the gate from "2" to "3" hides the follow-ups and sends the gate part alone', async () => {
@@ -145,7 +149,7 @@ describe('OpenModalPopupPage', () => {
     expect(page.questionVisibility()).toBe(false);
     expect(page.buttonVisibility()).toBe(true);
     page.saveCloseModal();
-    expect(portal.of('saveFrmrSatisfactionAnswer')[0].args[1]).toBe('^11-3-3-2');
+    expect(portal.of('SaveQuestion')[0].args[1]).toBe('^11-3-3-2');
   });
 
   it('switching to "3" while the follow-ups are still on their way takes the spinner down', async () => {
@@ -155,7 +159,7 @@ describe('OpenModalPopupPage', () => {
     expect(page.spinner()).toBe(true);
     page.checkValueQuestion(0, '3');
     expect(page.spinner()).toBe(false);
-    await portal.answer('getFrmrQuestionList', FOLLOW_UPS);
+    await portal.answer('getFrmrAnswerList', FOLLOW_UPS);
     expect(page.spinner()).toBe(false);
     expect(page.questionVisibility()).toBe(false);
   });
@@ -164,11 +168,11 @@ describe('OpenModalPopupPage', () => {
     await open();
     await chooseLanguage();
     page.saveCloseModal();
-    expect(portal.of('saveFrmrSatisfactionAnswer')).toHaveLength(0);
+    expect(portal.of('SaveQuestion')).toHaveLength(0);
     page.checkValueQuestion(0, '3');
     page.saveCloseModal();
     page.saveCloseModal();
-    expect(portal.of('saveFrmrSatisfactionAnswer')).toHaveLength(1);
+    expect(portal.of('SaveQuestion')).toHaveLength(1);
   });
 
   it('another content language forgets the follow-up answers and returns to its gate question', async () => {
@@ -183,15 +187,15 @@ describe('OpenModalPopupPage', () => {
     await gateYes();
     page.saveCloseModal();
     await vi.waitFor(() => expect(notice.toast).toHaveBeenCalledWith(ANSWER_ALL, 3000, 'bottom'));
-    expect(portal.of('getFrmrQuestionList').at(-1)!.args).toEqual(['100101', 'TA']);
+    expect(portal.of('getFrmrAnswerList').at(-1)!.args).toEqual(['100101', 'TA']);
   });
 
   it('an answer for a language no longer chosen is dropped', async () => {
     await open();
     void page.changeEnvironment('EN');
     void page.changeEnvironment('TA');
-    await portal.answerAt('getFrmrQuestion', 1, GATE.replace('<h4>Survey</h4>', 'Tamil'));
-    await portal.answerAt('getFrmrQuestion', 0, 'E');
+    await portal.answerAt('getFrmrAnswer', 1, GATE.replace('<h4>Survey</h4>', 'Tamil'));
+    await portal.answerAt('getFrmrAnswer', 0, 'E');
     expect(page.header()).toBe('Tamil');
     expect(alerts.created).toHaveLength(0);
   });
@@ -225,7 +229,7 @@ describe('OpenModalPopupPage', () => {
     await chooseLanguage();
     page.checkValueQuestion(0, '3');
     page.saveCloseModal();
-    await portal.answer('saveFrmrSatisfactionAnswer', 'E^no');
+    await portal.answer('SaveQuestion', 'E^no');
     expect(closed()).toBe(true);
     expect(modals.created).toHaveLength(0);
     expect(notice.toast).not.toHaveBeenCalled();
@@ -234,15 +238,15 @@ describe('OpenModalPopupPage', () => {
 
   // Where the questionnaire comes to nothing → what the farmer is told; it closes either way.
   it.each([
-    ['the languages fail', 'failed', async () => { fixture = TestBed.createComponent(OpenModalPopupPage); page = fixture.componentInstance; await fixture.whenStable(); await portal.fail('loadSatisfactionLang'); }],
+    ['the languages fail', 'failed', async () => { fixture = TestBed.createComponent(OpenModalPopupPage); page = fixture.componentInstance; await fixture.whenStable(); await portal.fail('getFrmrLang'); }],
     ['the languages are unreadable', 'unreadable', async () => open('<html>')],
     ['there is no language to choose', 'unreadable', async () => open('[]')],
-    ['the gate request fails', 'failed', async () => { await open(); void page.changeEnvironment('EN'); await portal.fail('getFrmrQuestion'); }],
+    ['the gate request fails', 'failed', async () => { await open(); void page.changeEnvironment('EN'); await portal.fail('getFrmrAnswer'); }],
     ['the gate answer is unreadable', 'unreadable', async () => { await open(); await chooseLanguage('EN', 'S^{oops'); }],
     ['the gate answer has an unknown status', 'unreadable', async () => { await open(); await chooseLanguage('EN', '<html>error</html>'); }],
-    ['the follow-up request fails', 'failed', async () => { await open(); await chooseLanguage(); page.checkValueQuestion(0, '2'); await portal.fail('getFrmrQuestionList'); }],
+    ['the follow-up request fails', 'failed', async () => { await open(); await chooseLanguage(); page.checkValueQuestion(0, '2'); await portal.fail('getFrmrAnswerList'); }],
     ['the follow-up answer is unreadable', 'unreadable', async () => { await open(); await chooseLanguage(); await gateYes('SK^nope'); }],
-    ['the save request fails', 'failed', async () => { await open(); await chooseLanguage(); page.checkValueQuestion(0, '3'); page.saveCloseModal(); await portal.fail('saveFrmrSatisfactionAnswer', noConnection()); }],
+    ['the save request fails', 'failed', async () => { await open(); await chooseLanguage(); page.checkValueQuestion(0, '3'); page.saveCloseModal(); await portal.fail('SaveQuestion', noConnection()); }],
   ])('%s: the farmer is told and the questionnaire closes', async (_name, told, steps) => {
     await steps();
     await vi.waitFor(() => expect(notice[told as 'failed' | 'unreadable']).toHaveBeenCalledTimes(1));
@@ -289,10 +293,12 @@ describe('OpenModalPopupPage', () => {
       el().querySelectorAll<HTMLInputElement>('.gate input')[1].click();
       expect(page.buttonVisibility()).toBe(true);
       page.saveCloseModal();
-      expect(portal.of('saveFrmrSatisfactionAnswer')[0].args[1]).toBe('^11-3-3-2');
+      expect(portal.of('SaveQuestion')[0].args[1]).toBe('^11-3-3-2');
     });
 
     it('the select offers the languages as plain-text radio choices; "OK" on another one loads its questions', async () => {
+      // The framework's sanitiser says that it took the script out.
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       await open(JSON.stringify([{ label: 'English', value: 'EN' }, { label: '<b>தமிழ்</b><script>x()</script>', value: 'TA' }]));
       await chooseLanguage('EN');
       await fixture.whenStable();
@@ -307,9 +313,11 @@ describe('OpenModalPopupPage', () => {
       const [cancel, ok] = options['buttons'] as { text: string; role?: string; handler?: (v: string) => void }[];
       expect([cancel.text, cancel.role, ok.text]).toEqual(['Cancel', 'cancel', 'OK']);
       ok.handler!('EN');
-      expect(portal.of('getFrmrQuestion')).toHaveLength(1);
+      expect(portal.of('getFrmrAnswer')).toHaveLength(1);
       ok.handler!('TA');
-      expect(portal.of('getFrmrQuestion').map((c) => c.args[1])).toEqual(['EN', 'TA']);
+      expect(portal.of('getFrmrAnswer').map((c) => c.args[1])).toEqual(['EN', 'TA']);
+      expect(warn).toHaveBeenCalled();
+      warn.mockRestore();
     });
 
     it('shows the spinner while the gate question is on its way', async () => {
@@ -317,9 +325,42 @@ describe('OpenModalPopupPage', () => {
       void page.changeEnvironment('EN');
       await fixture.whenStable();
       expect(el().querySelector('ion-spinner')!.getAttribute('name')).toBe('lines');
-      await portal.answer('getFrmrQuestion', GATE);
+      await portal.answer('getFrmrAnswer', GATE);
       await fixture.whenStable();
       expect(el().querySelector('ion-spinner')).toBeNull();
+    });
+  });
+
+  describe('after the farmer has left', () => {
+    const lateAnswers: [string, () => Promise<void>, string, string][] = [
+      ['the gate question', async () => void page.changeEnvironment('EN'), 'getFrmrAnswer', GATE],
+      ['the follow-up questions', async () => (await chooseLanguage('EN'), page.checkValueQuestion(0, '2')), 'getFrmrAnswerList', FOLLOW_UPS],
+      ['a "Questions Not Available" answer', async () => void page.changeEnvironment('EN'), 'getFrmrAnswer', 'E'],
+    ];
+    it.each(lateAnswers)('%s arriving late closes the questionnaire with nothing shown and nothing more asked', async (_what, ask, method, answer) => {
+      await open();
+      await ask();
+      TestBed.inject(SessionService).signIn('200201');
+      await portal.answer(method, answer);
+      expect(modalElement.dismiss).toHaveBeenCalledTimes(1);
+      expect([alerts.created.length, modals.created.length, notice.failed.mock.calls.length, notice.unreadable.mock.calls.length]).toEqual([0, 0, 0, 0]);
+      const asked = portal.calls.length;
+      void page.changeEnvironment('TA');
+      page.saveCloseModal();
+      await settle();
+      expect(portal.calls).toHaveLength(asked);
+    });
+
+    it('a save answered late opens no thank-you modal; a failure then tells nothing', async () => {
+      await open();
+      await chooseLanguage('EN');
+      page.checkValueQuestion(0, '3');
+      page.saveCloseModal();
+      await settle();
+      TestBed.inject(SessionService).signIn('200201');
+      await portal.answer('SaveQuestion', 'S^<b>Thanks</b>');
+      expect(modals.created).toHaveLength(0);
+      expect(loading.dismissLoader).toHaveBeenCalled();
     });
   });
 });

@@ -7,6 +7,7 @@ import { LoadingService } from '../loading.service';
 import { NoticeService } from '../shell/notice.service';
 import { Overlays } from '../shell/overlays';
 import { SaveModalPage } from '../save-modal/save-modal.page';
+import { SessionService } from '../shell/session.service';
 import {
   ContentLanguage,
   SatisfactionQuestion,
@@ -15,10 +16,11 @@ import {
   answerString,
   followUpOptions,
   gateOptions,
-  markup,
   parseLanguages,
   parseQuestions,
 } from './answers';
+import { readEntry, removeEntry } from '../shell/entries';
+import { Latest, caretFields } from '../shell/portal-answer';
 
 export const ANSWER_ALL = 'Please Answer All Questions.';
 
@@ -43,6 +45,8 @@ export class OpenModalPopupPage implements OnInit {
   private readonly overlays = inject(Overlays);
   private readonly notice = inject(NoticeService);
   private readonly loading = inject(LoadingService);
+  /** The questionnaire belongs to the session in which it was opened. */
+  private readonly session = inject(SessionService).current();
 
   /** The profile's region and the farmer's name. */
   @Input() region?: string;
@@ -62,17 +66,21 @@ export class OpenModalPopupPage implements OnInit {
   readonly questionVisibility = signal(false);
   readonly buttonVisibility = signal(false);
   readonly spinner = signal(false);
+  /**
+   * Counts the question lists received: the screen draws each list afresh (no radio button of
+   * an earlier list stays chosen), even where it asks the same questions again.
+   */
+  readonly listsReceived = signal(0);
   readonly comments = '';
 
-  readonly markup = markup;
   readonly gateOptions = gateOptions;
   readonly followUpOptions = followUpOptions;
   /** Keeps the names of this questionnaire's radio buttons its own. */
   readonly uid = ++questionnaires;
 
-  /** Bumped by every choice that makes answers still on their way stale. */
-  private gateRound = 0;
-  private followUpRound = 0;
+  /** Every choice that makes answers still on their way stale begins a new round. */
+  private readonly gateAnswers = new Latest();
+  private readonly followUpAnswers = new Latest();
   private saving = false;
   /** True while the gate questions of the language chosen are on their way. */
   private gatePending = false;
@@ -91,6 +99,7 @@ export class OpenModalPopupPage implements OnInit {
       this.giveUp(err);
       return;
     }
+    if (this.outlived()) return;
     const languages = parseLanguages(answer);
     // With no language to choose the farmer could go no further.
     if (!languages || languages.length === 0) {
@@ -102,28 +111,29 @@ export class OpenModalPopupPage implements OnInit {
 
   /** A content language was chosen. */
   async changeEnvironment(value: string): Promise<void> {
+    if (this.outlived()) return;
     this.languageValue.set(value);
     this.radioValue = [];
     this.questionRadioValue = [];
     this.qstring = '';
-    const round = ++this.gateRound;
-    this.followUpRound++;
+    const current = this.gateAnswers.begin();
+    this.followUpAnswers.drop();
     this.spinner.set(true);
     this.gatePending = true;
     let answer: string;
     try {
-      answer = await this.formerService.getFrmrAnswer(localStorage.getItem('username'), value);
+      answer = await this.formerService.getFrmrAnswer(readEntry('username'), value);
     } catch (err) {
-      if (round === this.gateRound) {
+      if (current()) {
         this.gatePending = false;
         this.giveUp(err);
       }
       return;
     }
-    if (round !== this.gateRound) return;
+    if (!current() || this.outlived()) return;
     this.gatePending = false;
     // A follow-up answer still on its way belongs to the gate question replaced here.
-    this.followUpRound++;
+    this.followUpAnswers.drop();
     this.fileList.set([]);
     this.questionList.set([]);
     this.questionVisibility.set(false);
@@ -132,6 +142,7 @@ export class OpenModalPopupPage implements OnInit {
     const gate = parseQuestions(answer);
     if (gate.status === 'S') {
       this.fileList.set(gate.questions);
+      this.listsReceived.update((n) => n + 1);
       this.header.set(gate.header);
     } else if (gate.status === 'E') {
       this.header.set('');
@@ -148,7 +159,7 @@ export class OpenModalPopupPage implements OnInit {
     const first = this.fileList()[0];
     const chosen = this.questionRadioValue[0];
     // A follow-up list still on its way belongs to the answer replaced here: its spinner goes.
-    this.followUpRound++;
+    this.followUpAnswers.drop();
     if (!this.gatePending) this.spinner.set(false);
     if (!first || (chosen !== '2' && chosen !== '3')) return;
     this.qstring = answerPart(first, chosen);
@@ -163,16 +174,17 @@ export class OpenModalPopupPage implements OnInit {
 
   /** Loads the follow-up questions; answers given to an earlier load are forgotten with it. */
   async getFrmrQuestionList(): Promise<void> {
-    const round = this.followUpRound;
+    if (this.outlived()) return;
+    const current = this.followUpAnswers.begin();
     this.spinner.set(true);
     let answer: string;
     try {
-      answer = await this.formerService.getFrmrAnswerList(localStorage.getItem('username'), this.languageValue());
+      answer = await this.formerService.getFrmrAnswerList(readEntry('username'), this.languageValue());
     } catch (err) {
-      if (round === this.followUpRound) this.giveUp(err);
+      if (current()) this.giveUp(err);
       return;
     }
-    if (round !== this.followUpRound) return;
+    if (!current() || this.outlived()) return;
     this.questionList.set([]);
     this.radioValue = [];
     this.spinner.set(false);
@@ -181,6 +193,7 @@ export class OpenModalPopupPage implements OnInit {
     const followUps = parseQuestions(answer);
     if (followUps.status === 'S') {
       this.questionList.set(followUps.questions);
+      this.listsReceived.update((n) => n + 1);
     } else if (followUps.status === 'E') {
       void this.languageAlert();
     } else {
@@ -195,8 +208,8 @@ export class OpenModalPopupPage implements OnInit {
 
   /** "Save". */
   saveCloseModal(): void {
-    if (this.saving) return;
-    const username = localStorage.getItem('username');
+    if (this.saving || this.outlived()) return;
+    const username = readEntry('username');
     const gate = this.questionRadioValue[0];
     let answer: string;
     if (gate === '2') {
@@ -231,7 +244,8 @@ export class OpenModalPopupPage implements OnInit {
       return;
     }
     this.loading.dismissLoader();
-    const fields = result.split('^');
+    if (this.outlived()) return;
+    const fields = caretFields(result);
     this.close();
     if (fields[0] === 'S') void this.openSaveModal(fields[1] ?? '');
   }
@@ -273,8 +287,16 @@ export class OpenModalPopupPage implements OnInit {
     if (this.closed) return;
     this.spinner.set(false);
     if (this.saving) this.loading.dismissLoader();
-    void (err === undefined ? this.notice.unreadable() : this.notice.failed(err));
+    if (this.session()) void (err === undefined ? this.notice.unreadable() : this.notice.failed(err));
     this.close();
+  }
+
+  /** After the farmer's session has ended the questionnaire closes, saying and asking nothing more. */
+  private outlived(): boolean {
+    if (this.session()) return false;
+    this.spinner.set(false);
+    this.close();
+    return true;
   }
 
   private close(): void {
@@ -282,6 +304,6 @@ export class OpenModalPopupPage implements OnInit {
     this.closed = true;
     const closing = this.modalElement ? this.modalElement.dismiss() : this.modalController.dismiss();
     closing.catch((err) => console.log(err));
-    localStorage.removeItem('modalclose');
+    removeEntry('modalclose');
   }
 }

@@ -5,7 +5,11 @@ import { ModalController } from '@ionic/angular/modal-controller';
 
 import { FormerService } from '../former.service';
 import { Overlays } from '../shell/overlays';
-import { FakeController, FakePortal, flags, settle, signedIn } from '../testing/chain-fakes';
+import { PortalFake } from '../testing/portal';
+import { SessionService } from '../shell/session.service';
+import { FakeController, flags } from '../testing/overlays';
+import { signedIn } from '../testing/entries';
+import { settle } from '../testing/async';
 import { OpenNotificationPageModule } from './open-notification.module';
 import { OpenNotificationPage } from './open-notification.page';
 
@@ -19,23 +23,25 @@ const PARAMS = {
 };
 
 describe('OpenNotificationPage', () => {
-  let portal: FakePortal;
+  let portal: PortalFake;
   let alerts: FakeController;
   let modalElement: { dismiss: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
+    // Failed requests are logged on purpose.
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     signedIn('100101');
     localStorage.setItem('society', 'S2045');
     localStorage.setItem('notificationModal', 'notification');
     localStorage.removeItem('yes');
-    portal = new FakePortal();
+    portal = new PortalFake();
     alerts = new FakeController();
     modalElement = { dismiss: vi.fn(async () => true) };
     TestBed.configureTestingModule({
       imports: [OpenNotificationPageModule],
       providers: [
         provideRouter([]),
-        { provide: FormerService, useValue: portal },
+        { provide: FormerService, useValue: portal.client },
         { provide: Overlays, useValue: { alerts: async () => alerts } },
         { provide: ModalController, useValue: new FakeController() },
         { provide: IonModalToken, useValue: modalElement },
@@ -45,6 +51,7 @@ describe('OpenNotificationPage', () => {
 
   afterEach(() => {
     vi.useRealTimers();
+    vi.restoreAllMocks();
     localStorage.clear();
   });
 
@@ -83,14 +90,14 @@ describe('OpenNotificationPage', () => {
   it('"OK": reports the id, closes at once, and removes notificationModal only when the welcome answer arrives', async () => {
     const fixture = await open('text');
     fixture.componentInstance.closemodal();
-    expect(portal.of('notificationFrmrSubmit').map((c) => c.args)).toEqual([
+    expect(portal.of('notificationsubmit').map((c) => c.args)).toEqual([
       ['100101', '1101', 'Erode Dairy Plant', 'S2045', 'Perundurai LUDRA OLQUAN', 'TN01', 'Erode Region', '1024'],
     ]);
     expect(modalElement.dismiss).toHaveBeenCalledTimes(1);
-    expect(portal.of('popupFrmrWelcome').map((c) => c.args)).toEqual([['100101', 'TN01']]);
+    expect(portal.of('welcomePopup').map((c) => c.args)).toEqual([['100101', 'TN01']]);
     expect(flags()['notificationModal']).toBe('notification');
 
-    await portal.answer('popupFrmrWelcome', 'SK');
+    await portal.answer('welcomePopup', 'SK');
     expect(flags()['notificationModal']).toBeUndefined();
     expect(alerts.created).toHaveLength(1);
     expect(alerts.flagsAtCreate[0]['notificationModal']).toBeUndefined();
@@ -101,16 +108,16 @@ describe('OpenNotificationPage', () => {
     const fixture = await open('text');
     fixture.componentInstance.closemodal();
     localStorage.removeItem('yesrno');
-    await portal.answer('popupFrmrWelcome', 'SK');
+    await portal.answer('welcomePopup', 'SK');
     expect(alerts.created).toHaveLength(1);
   });
 
   it('an empty id is sent as an empty notifyId, and the submit answer is never waited for', async () => {
     const fixture = await open('text', '');
     fixture.componentInstance.closemodal();
-    expect(portal.of('notificationFrmrSubmit')[0].args[7]).toBe('');
-    await portal.fail('notificationFrmrSubmit');
-    await portal.answer('popupFrmrWelcome', 'E');
+    expect(portal.of('notificationsubmit')[0].args[7]).toBe('');
+    await portal.fail('notificationsubmit');
+    await portal.answer('welcomePopup', 'E');
     expect(flags()).toEqual({ yesrno: 'yes' });
     expect(alerts.created).toHaveLength(0);
   });
@@ -118,9 +125,27 @@ describe('OpenNotificationPage', () => {
   it('a failed welcome request still removes notificationModal, and shows no prompt', async () => {
     const fixture = await open('text');
     fixture.componentInstance.closemodal();
-    await portal.fail('popupFrmrWelcome');
+    await portal.fail('welcomePopup');
     await settle();
     expect(flags()).toEqual({ yesrno: 'yes' });
     expect(alerts.created).toHaveLength(0);
+  });
+
+  it('an "OK" after the farmer has left only closes the notification: the portal hears nothing', async () => {
+    const fixture = await open('text');
+    TestBed.inject(SessionService).signIn('200201');
+    fixture.componentInstance.closemodal();
+    await settle();
+    expect(portal.calls).toEqual([]);
+    expect(modalElement.dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('a welcome answer that comes after the farmer has left shows no prompt and leaves the flags', async () => {
+    const fixture = await open('text');
+    fixture.componentInstance.closemodal();
+    TestBed.inject(SessionService).signIn('200201');
+    await portal.answer('welcomePopup', 'SK');
+    expect(alerts.created).toHaveLength(0);
+    expect(flags()['notificationModal']).toBe('notification');
   });
 });

@@ -4,6 +4,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
 
 import { FormerService } from '../former.service';
 import { PromptChainService, splitNotification } from '../shell/prompt-chain';
+import { SessionService } from '../shell/session.service';
+import { readEntry, removeEntry } from '../shell/entries';
 
 /** The portal's notification for the farmer; only its "OK" closes it. */
 @Component({
@@ -17,6 +19,8 @@ export class OpenNotificationPage implements OnInit {
   private readonly modalController = inject(ModalController);
   private readonly modalElement = inject(IonModalToken, { optional: true });
   private readonly chain = inject(PromptChainService);
+  /** The notification belongs to the session in which it was opened. */
+  private readonly current = inject(SessionService).current();
 
   // Given by the home page from the profile shown.
   @Input() region?: string;
@@ -41,21 +45,27 @@ export class OpenNotificationPage implements OnInit {
     // One "OK" is one report and one welcome check, however often it is tapped while closing.
     if (this.closing) return;
     this.closing = true;
-    const yesrno = localStorage.getItem('yesrno');
-    const username = localStorage.getItem('username');
-    const society = localStorage.getItem('society');
+    if (!this.current()) {
+      // The farmer it was for has left: the portal hears nothing.
+      this.close();
+      return;
+    }
+    const yesrno = readEntry('yesrno');
+    const username = readEntry('username');
+    const society = readEntry('society');
     this.formerService
       .notificationsubmit(username, this.pCode, this.pName, society, this.olquanName, this.region, this.rName, this.notifyid)
       .catch((err) => console.log(err));
     this.close();
     this.formerService.welcomePopup(username, this.region).then(
       (answer) => {
-        localStorage.removeItem('notificationModal');
+        if (!this.current()) return;
+        removeEntry('notificationModal');
         this.chain.applyWelcome(answer, yesrno, this.region, this.name);
       },
       (err) => {
         // The notification is gone already: the flag must not keep guarding later modals.
-        localStorage.removeItem('notificationModal');
+        if (this.current()) removeEntry('notificationModal');
         console.log(err);
       },
     );

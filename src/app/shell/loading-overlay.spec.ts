@@ -1,7 +1,8 @@
 import type { LoadingController } from '@ionic/angular/loading-controller';
 
 import { showLoading } from './loading-overlay';
-import { fakeLoadingController, settle } from '../testing/sign-in-fakes';
+import { fakeLoadingController } from '../testing/overlays';
+import { settle } from '../testing/async';
 
 describe('showLoading', () => {
   it('shows the overlay and ends it', async () => {

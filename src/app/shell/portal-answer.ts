@@ -21,11 +21,16 @@ export function recordList(value: unknown): Record<string, unknown>[] | undefine
   return Array.isArray(value) && value.every(isRecord) ? value : undefined;
 }
 
-/** A portal value as text: strings as they are, numbers and booleans written out, else empty. */
-export function fieldText(value: unknown): string {
+/** A plain portal value as text (strings as they are, numbers and booleans written out), else undefined. */
+export function plainValue(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return '';
+  return undefined;
+}
+
+/** A portal value as text: strings as they are, numbers and booleans written out, else empty. */
+export function fieldText(value: unknown): string {
+  return plainValue(value) ?? '';
 }
 
 /** The text of a record's field (empty when the record or field is missing). */

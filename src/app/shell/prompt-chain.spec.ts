@@ -12,7 +12,11 @@ import {
   unwrapId,
   welcomePrompt,
 } from './prompt-chain';
-import { FakeController, FakePortal, flags, signedIn } from '../testing/chain-fakes';
+import { PortalFake } from '../testing/portal';
+import { SessionService } from './session.service';
+import { writeEntry } from './entries';
+import { FakeController, flags } from '../testing/overlays';
+import { signedIn } from '../testing/entries';
 
 describe('notification answer', () => {
   it.each([
@@ -63,19 +67,21 @@ describe('welcome rules', () => {
 });
 
 describe('PromptChainService', () => {
-  let portal: FakePortal;
+  let portal: PortalFake;
   let alerts: FakeController;
   let modals: FakeController;
   let chain: PromptChainService;
 
   beforeEach(() => {
+    // Failed requests are logged on purpose.
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     signedIn('100101');
-    portal = new FakePortal();
+    portal = new PortalFake();
     alerts = new FakeController();
     modals = new FakeController();
     TestBed.configureTestingModule({
       providers: [
-        { provide: FormerService, useValue: portal },
+        { provide: FormerService, useValue: portal.client },
         { provide: Overlays, useValue: { alerts: async () => alerts } },
         { provide: ModalController, useValue: modals },
       ],
@@ -85,6 +91,7 @@ describe('PromptChainService', () => {
 
   afterEach(() => {
     vi.useRealTimers();
+    vi.restoreAllMocks();
     localStorage.clear();
   });
 
@@ -98,8 +105,8 @@ describe('PromptChainService', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(now);
     const check = chain.welcomeCheck('100101', 'TN01', 'Murugan K', 'yes');
-    expect(portal.of('popupFrmrWelcome').map((c) => c.args)).toEqual([['100101', 'TN01']]);
-    await portal.answer('popupFrmrWelcome', 'S');
+    expect(portal.of('welcomePopup').map((c) => c.args)).toEqual([['100101', 'TN01']]);
+    await portal.answer('welcomePopup', 'S');
     await check;
     expect(alerts.created).toHaveLength(1);
     expect(alerts.last!.options).toMatchObject({ cssClass: 'basic-alert', header: WELCOME_HEADER, backdropDismiss: false });
@@ -112,7 +119,7 @@ describe('PromptChainService', () => {
     vi.setSystemTime(new Date(2026, 4, 24, 23, 59, 59));
     const check = chain.welcomeCheck('100101', 'TN01', 'Murugan K', 'yes');
     vi.setSystemTime(new Date(2026, 4, 25, 0, 0, 1));
-    await portal.answer('popupFrmrWelcome', 'S');
+    await portal.answer('welcomePopup', 'S');
     await check;
     expect(buttons().map((b) => b.text)).toEqual(['OK']);
   });
@@ -125,7 +132,7 @@ describe('PromptChainService', () => {
 
   it('shows no prompt when the welcome request fails', async () => {
     const check = chain.welcomeCheck('100101', 'TN01', 'Murugan K', 'yes');
-    await portal.fail('popupFrmrWelcome');
+    await portal.fail('welcomePopup');
     await check;
     expect(alerts.created).toHaveLength(0);
     expect(flags()).toEqual({ yes: 'yes', yesrno: 'yes' });
@@ -148,8 +155,8 @@ describe('PromptChainService', () => {
     await chain.openAlert1('TN01', 'Murugan K');
     expect(tap('Skip')).not.toBe(false);
     expect(flags()).toEqual({ yes: 'yes', yesrno: 'yes' });
-    expect(portal.of('popupFrmrSkipAnswer').map((c) => c.args)).toEqual([['100101']]);
-    await portal.answer('popupFrmrSkipAnswer', 'anything');
+    expect(portal.of('getSkipResponse').map((c) => c.args)).toEqual([['100101']]);
+    await portal.answer('getSkipResponse', 'anything');
     expect(flags()).toEqual({ yes: 'yes' });
     expect(modals.created).toHaveLength(0);
   });
@@ -157,7 +164,27 @@ describe('PromptChainService', () => {
   it('a failed "Skip" request leaves yesrno, so the prompt may come again', async () => {
     await chain.openAlert1('TN01', 'Murugan K');
     tap('Skip');
-    await portal.fail('popupFrmrSkipAnswer');
+    await portal.fail('getSkipResponse');
     expect(flags()).toEqual({ yes: 'yes', yesrno: 'yes' });
+  });
+
+  describe('after the farmer has left', () => {
+    it('a welcome answer that comes after the session ended shows no prompt', async () => {
+      const check = chain.welcomeCheck('100101', 'TN01', 'Murugan K', 'yes');
+      TestBed.inject(SessionService).signIn('200201');
+      await portal.answer('welcomePopup', 'SK');
+      await check;
+      expect(alerts.created).toHaveLength(0);
+      expect(flags()).toEqual({ yes: 'yes', yesrno: 'yes' });
+    });
+
+    it('a "Skip" answered after the session ended removes nothing of the next farmer', async () => {
+      await chain.openAlert1('TN01', 'Murugan K');
+      tap('Skip');
+      TestBed.inject(SessionService).signIn('200201');
+      writeEntry('yesrno', 'yes');
+      await portal.answer('getSkipResponse', 'S');
+      expect(flags()).toEqual({ yes: 'yes', yesrno: 'yes' });
+    });
   });
 });

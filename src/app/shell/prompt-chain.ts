@@ -4,9 +4,12 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { FormerService, type QueryValue } from '../former.service';
 import { OpenModalPopupPage } from '../open-modal-popup/open-modal-popup.page';
 import { Overlays } from './overlays';
+import { caretFields } from './portal-answer';
+import { SessionService } from './session.service';
+import { readEntry, removeEntry, writeEntry } from './entries';
 
 // The prompts that follow a sign-in: the notification, the welcome prompt and the
-// questionnaire. Five localStorage flags keep them to once per sign-in and keep the back
+// questionnaire. Five key-value flags keep them to once per sign-in and keep the back
 // button from closing them; each flag holds one word while set and is absent otherwise.
 //   yes                armed by sign-in; removed when the notification is asked for
 //   yesrno             armed by sign-in; removed when the questionnaire is asked for, or when
@@ -31,7 +34,7 @@ export function unwrapId(field: string | undefined): string {
 }
 
 export function parseNotificationAnswer(answer: string): NotificationAnswer {
-  const fields = answer.split('^');
+  const fields = caretFields(answer);
   return { status: fields[0], list: fields[1] ?? '', notifyid: unwrapId(fields[2]) };
 }
 
@@ -62,9 +65,11 @@ export class PromptChainService {
   private readonly formerService = inject(FormerService);
   private readonly overlays = inject(Overlays);
   private readonly modalController = inject(ModalController);
+  private readonly session = inject(SessionService);
 
   /** Asks the portal whether to welcome the farmer, and shows the prompt it asks for. */
   async welcomeCheck(userId: QueryValue, region: QueryValue, name: QueryValue, yesrno: string | null): Promise<void> {
+    const current = this.session.current();
     let answer: string;
     try {
       answer = await this.formerService.welcomePopup(userId, region);
@@ -73,7 +78,8 @@ export class PromptChainService {
       console.log(err);
       return;
     }
-    this.applyWelcome(answer, yesrno, region, name);
+    // The farmer has left since: no prompt for him over what is shown now.
+    if (current()) this.applyWelcome(answer, yesrno, region, name);
   }
 
   /** The welcome rules, with the phone's day of the month at the moment the answer is read. */
@@ -94,7 +100,7 @@ export class PromptChainService {
   }
 
   private async showPrompt(withSkip: boolean, region: QueryValue, name: QueryValue): Promise<void> {
-    localStorage.setItem('Alertstatus', 'yes');
+    writeEntry('Alertstatus', 'yes');
     const buttons = [
       { text: 'OK', cssClass: 'btns-modal-alert', handler: () => this.openModal(region, name) },
       ...(withSkip ? [{ text: 'Skip', cssClass: 'btns-modal-alert', handler: () => this.skip() }] : []),
@@ -109,7 +115,7 @@ export class PromptChainService {
       await alert.present();
     } catch (err) {
       // No prompt came up: nothing is left for the flag to guard.
-      localStorage.removeItem('Alertstatus');
+      removeEntry('Alertstatus');
       console.log(err);
     }
   }
@@ -125,16 +131,19 @@ export class PromptChainService {
       })
       .then((modal) => modal.present())
       .catch((err) => console.log(err));
-    localStorage.removeItem('Alertstatus');
-    localStorage.setItem('modalclose', 'yes');
-    localStorage.removeItem('yesrno');
+    removeEntry('Alertstatus');
+    writeEntry('modalclose', 'yes');
+    removeEntry('yesrno');
   }
 
   /** The prompt's "Skip": the portal is told; once it has answered, the prompt is done with. */
   skip(): void {
-    localStorage.removeItem('Alertstatus');
-    this.formerService.getSkipResponse(localStorage.getItem('username')).then(
-      () => localStorage.removeItem('yesrno'),
+    removeEntry('Alertstatus');
+    const current = this.session.current();
+    this.formerService.getSkipResponse(readEntry('username')).then(
+      () => {
+        if (current()) removeEntry('yesrno');
+      },
       (err) => console.log(err),
     );
   }

@@ -1,3 +1,6 @@
+import { writeEntry } from './entries';
+import { isRecord, parseJson } from './portal-answer';
+
 /** One farmer registered on a phone. */
 export interface DeviceRegistryEntry {
   farmerCode: string;
@@ -9,23 +12,14 @@ export interface DeviceRegistryEntry {
  * for any parsed value that is not an array with entries.
  */
 export function parseRegistry(text: string): DeviceRegistryEntry[] | undefined {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
+  const parsed = parseJson(text);
+  if (parsed === undefined) return undefined;
   if (!Array.isArray(parsed)) return [];
   // An element that is no record (null, a number) names no farmer: it is left out.
-  return parsed.filter((e): e is DeviceRegistryEntry => typeof e === 'object' && e !== null);
+  return parsed.filter((e): e is DeviceRegistryEntry => isRecord(e));
 }
 
 /** Stores the video list answer as received, but only when it is JSON. */
 export function storeVideos(text: string): void {
-  try {
-    JSON.parse(text);
-  } catch {
-    return;
-  }
-  localStorage.setItem('videos', text);
+  if (parseJson(text) !== undefined) writeEntry('videos', text);
 }

@@ -6,7 +6,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { FormerService } from '../former.service';
 import { registerIcons } from '../shell/icons';
-import { fakePortal, httpFailure, settle } from '../testing/sign-in-fakes';
+import { PortalFake, httpFailure } from '../testing/portal';
+import { settle } from '../testing/async';
 import { Device } from '../native/device';
 import { Overlays } from '../shell/overlays';
 import { UserlistPageModule } from './userlist.module';
@@ -21,7 +22,7 @@ const FARMERS = [
 function setup() {
   localStorage.clear();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  const portal = fakePortal();
+  const portal = new PortalFake();
   const nav = { navigateForward: vi.fn((_p: unknown) => Promise.resolve(true)) };
   const modals = { dismiss: vi.fn(() => Promise.resolve(true)) };
   const alerts: AlertOptions[] = [];
@@ -35,7 +36,7 @@ function setup() {
     imports: [UserlistPageModule],
     providers: [
       provideRouter([]),
-      { provide: FormerService, useValue: portal },
+      { provide: FormerService, useValue: portal.client },
       { provide: NavController, useValue: nav },
       { provide: ModalController, useValue: modals },
       { provide: Overlays, useValue: { alerts: () => Promise.resolve(alertController) } },
@@ -73,12 +74,12 @@ describe('UserlistPage', () => {
 
   it('a tap on a line signs that farmer in without a password', () => {
     const t = setup();
-    t.portal.video.mockResolvedValue('[]');
+    t.portal.gives('video', '[]');
     t.fixture.nativeElement.querySelectorAll('.farmer-name')[1].click();
     expect(localStorage.getItem('username')).toBe('200201');
     expect(t.modals.dismiss).toHaveBeenCalled();
     expect(t.nav.navigateForward).toHaveBeenCalledWith('/vendor-profile');
-    expect(t.portal.video).toHaveBeenCalledWith('200201');
+    expect(t.portal.argsList('video')).toContainEqual(['200201']);
   });
 
   it('the close button only closes the list', () => {
@@ -108,18 +109,18 @@ describe('UserlistPage', () => {
     ]);
     // Cancel only closes the question.
     t.answer('Cancel');
-    expect(t.portal.removeUser).not.toHaveBeenCalled();
+    expect(t.portal.of('removeUser')).toHaveLength(0);
     expect(t.modals.dismiss).not.toHaveBeenCalled();
   });
 
   it.each(['S', 'E'])('"OK" takes the farmer off this phone and closes the list on the answer %j', async (answer) => {
     const t = setup();
     let answered!: (a: string) => void;
-    t.portal.removeUser.mockReturnValue(new Promise<string>((r) => (answered = r)));
+    t.portal.replies('removeUser', () => new Promise<string>((r) => (answered = r)));
     await t.page.removeUser('100102');
     t.answer('OK');
     await settle();
-    expect(t.portal.removeUser).toHaveBeenCalledWith('dev-1', '100102');
+    expect(t.portal.argsList('removeUser')).toContainEqual(['dev-1', '100102']);
     expect(t.page.spinner()).toBe(true);
     expect(t.lines()).toEqual([]);
     answered(answer);
@@ -130,7 +131,7 @@ describe('UserlistPage', () => {
 
   it('a failed removal keeps the list open with its lines', async () => {
     const t = setup();
-    t.portal.removeUser.mockRejectedValue(httpFailure(0));
+    t.portal.refuses('removeUser', httpFailure(0));
     await t.page.removeUser('100102');
     t.answer('OK');
     await settle();

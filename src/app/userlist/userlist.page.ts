@@ -4,9 +4,11 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { FormerService } from '../former.service';
-import { DeviceRegistryEntry, storeVideos } from '../shell/registry';
+import { DeviceRegistryEntry } from '../shell/registry';
+import { SessionService } from '../shell/session.service';
 import { Device } from '../native/device';
 import { Overlays } from '../shell/overlays';
+import { writeEntry } from '../shell/entries';
 
 export const REMOVE_QUESTION = '<b> Are you sure want to Remove Farmer from Switch User</b>';
 
@@ -25,6 +27,7 @@ export class UserlistPage {
   private readonly navCtrl = inject(NavController);
   private readonly formerService = inject(FormerService);
   private readonly device = inject(Device);
+  private readonly session = inject(SessionService);
 
   /** The phone's registry as the sign-in page last received it. */
   @Input() data: DeviceRegistryEntry[] = [];
@@ -33,8 +36,8 @@ export class UserlistPage {
   readonly status = 'yes';
 
   constructor() {
-    localStorage.setItem('yesrno', this.status);
-    localStorage.setItem('yes', this.status);
+    writeEntry('yesrno', this.status);
+    writeEntry('yes', this.status);
   }
 
   closeModal(): void {
@@ -43,12 +46,9 @@ export class UserlistPage {
 
   /** Signs the farmer of a line in, without a password. */
   viewLogin(entry: DeviceRegistryEntry): void {
-    localStorage.setItem('username', entry.farmerCode);
+    this.session.signIn(entry.farmerCode);
     // As after every other sign-in, the stored-videos page gets this farmer's list.
-    this.formerService
-      .video(entry.farmerCode)
-      .then(storeVideos)
-      .catch((err) => console.log(err));
+    this.session.keepVideos(entry.farmerCode);
     this.closeModal();
     this.navCtrl.navigateForward('/vendor-profile').catch((err) => console.log(err));
   }

@@ -1,3 +1,5 @@
+import { isRecord, parseJson, plainValue } from '../shell/portal-answer';
+
 /** The farmer's profile as `getFarmerData` answers it; every field may be missing. */
 export interface FarmerProfile {
   vendorCode?: unknown;
@@ -79,13 +81,8 @@ export const BANK_ROWS: readonly ProfileRow[] = [
 
 /** The profile in a `getFarmerData` answer, or undefined when the answer is no JSON object. */
 export function parseProfile(answer: string): FarmerProfile | undefined {
-  let value: unknown;
-  try {
-    value = JSON.parse(answer);
-  } catch {
-    return undefined;
-  }
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as FarmerProfile) : undefined;
+  const value = parseJson(answer);
+  return isRecord(value) ? (value as FarmerProfile) : undefined;
 }
 
 /**
@@ -93,22 +90,5 @@ export function parseProfile(answer: string): FarmerProfile | undefined {
  * gives undefined.
  */
 export function fieldValue(profile: FarmerProfile | null | undefined, field: ProfileField): string | undefined {
-  const value = profile?.[field];
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return undefined;
-}
-
-/** What a row shows: the field's text, empty when it is missing. */
-export function fieldText(profile: FarmerProfile | null | undefined, field: ProfileField): string {
-  return fieldValue(profile, field) ?? '';
-}
-
-/**
- * Keeps a profile value under a key; a missing value removes the entry, so that no value of
- * an earlier farmer stays behind (readers then see no entry).
- */
-export function storeField(key: string, value: string | undefined): void {
-  if (value === undefined) localStorage.removeItem(key);
-  else localStorage.setItem(key, value);
+  return plainValue(profile?.[field]);
 }

@@ -12,7 +12,14 @@ import { NoticeService } from '../shell/notice.service';
 import { OpenNotificationPage } from '../open-notification/open-notification.page';
 import { SideMenuService } from '../shell/side-menu.service';
 import { UpdateCheckService } from '../shell/update-check.service';
-import { FakeController, FakePortal, flags, noConnection, serverError, settle, signedIn } from '../testing/chain-fakes';
+import { SessionService } from '../shell/session.service';
+import { AppExit } from '../native/app-exit';
+import { NavController } from '@ionic/angular/nav-controller';
+import { SqlDatabase } from '../native/sql-database';
+import { PortalFake, noConnection, serverError } from '../testing/portal';
+import { FakeController, flags } from '../testing/overlays';
+import { signedIn } from '../testing/entries';
+import { settle } from '../testing/async';
 import { VendorProfilePageModule } from './vendor-profile.module';
 import { VendorProfilePage } from './vendor-profile.page';
 
@@ -50,7 +57,7 @@ const PROFILE = {
 const answerOf = (more: Record<string, unknown> = {}) => JSON.stringify({ ...PROFILE, ...more });
 
 describe('VendorProfilePage', () => {
-  let portal: FakePortal;
+  let portal: PortalFake;
   let modals: FakeController;
   let alerts: FakeController;
   let menuCalls: [boolean, string | undefined][];
@@ -60,8 +67,10 @@ describe('VendorProfilePage', () => {
   beforeAll(() => registerIcons());
 
   beforeEach(() => {
+    // Failed requests are logged on purpose.
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     signedIn('100101');
-    portal = new FakePortal();
+    portal = new PortalFake();
     modals = new FakeController();
     alerts = new FakeController();
     menuCalls = [];
@@ -72,13 +81,16 @@ describe('VendorProfilePage', () => {
       providers: [
         provideRouter([]),
         provideTranslateService(),
-        { provide: FormerService, useValue: portal },
+        { provide: FormerService, useValue: portal.client },
         { provide: SideMenuService, useValue: { enable: async (on: boolean, id?: string) => void menuCalls.push([on, id]) } },
         { provide: UpdateCheckService, useValue: { check: updateCheck } },
         { provide: Platform, useValue: { ready: async () => 'dom' } },
         { provide: ModalController, useValue: modals },
         { provide: Overlays, useValue: { alerts: async () => alerts } },
         { provide: NoticeService, useValue: notice },
+        { provide: NavController, useValue: { navigateForward: async () => true } },
+        { provide: AppExit, useValue: { exitApp: () => undefined } },
+        { provide: SqlDatabase, useValue: { create: async () => ({ executeSql: async () => undefined }) } },
       ],
     });
     const translate = TestBed.inject(TranslateService);
@@ -86,7 +98,10 @@ describe('VendorProfilePage', () => {
     translate.use('en');
   });
 
-  afterEach(() => localStorage.clear());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    localStorage.clear();
+  });
 
   /** A visit that creates the page: created, then entered. */
   async function createdVisit(): Promise<ComponentFixture<VendorProfilePage>> {
@@ -102,18 +117,18 @@ describe('VendorProfilePage', () => {
   describe('loading the profile', () => {
     it('asks twice on the visit that creates it, once on a return; the update check and notification come with creation only', async () => {
       const fixture = await createdVisit();
-      expect(portal.of('getFarmerData').map((c) => c.args)).toEqual([['100101'], ['100101']]);
+      expect(portal.of('vendorProfile').map((c) => c.args)).toEqual([['100101'], ['100101']]);
       expect(updateCheck).toHaveBeenCalledTimes(1);
-      await portal.answerAt('getFarmerData', CREATION, answerOf());
-      await portal.answerAt('getFarmerData', ENTRY, answerOf());
-      expect(portal.of('notificationFrmrMessage').map((c) => c.args)).toEqual([['100101', '1101', 'S2045', 'TN01']]);
+      await portal.answerAt('vendorProfile', CREATION, answerOf());
+      await portal.answerAt('vendorProfile', ENTRY, answerOf());
+      expect(portal.of('frmrnotification').map((c) => c.args)).toEqual([['100101', '1101', 'S2045', 'TN01']]);
 
       localStorage.setItem('username', '100101');
       fixture.componentInstance.ionViewDidEnter();
       await settle();
-      expect(portal.of('getFarmerData')).toHaveLength(3);
-      await portal.answerAt('getFarmerData', 2, answerOf());
-      expect(portal.of('notificationFrmrMessage')).toHaveLength(1);
+      expect(portal.of('vendorProfile')).toHaveLength(3);
+      await portal.answerAt('vendorProfile', 2, answerOf());
+      expect(portal.of('frmrnotification')).toHaveLength(1);
       expect(updateCheck).toHaveBeenCalledTimes(1);
     });
 
@@ -123,25 +138,25 @@ describe('VendorProfilePage', () => {
     ])('handles the two answers in either order (%s)', async (_name, order) => {
       localStorage.setItem('accGrpCode', 'OLD');
       const fixture = await createdVisit();
-      await portal.answerAt('getFarmerData', order[0], answerOf({ society: 'S2045' }));
-      await portal.answerAt('getFarmerData', order[1], answerOf({ society: 'S2045' }));
+      await portal.answerAt('vendorProfile', order[0], answerOf({ society: 'S2045' }));
+      await portal.answerAt('vendorProfile', order[1], answerOf({ society: 'S2045' }));
       expect(fixture.componentInstance.spinner()).toBe(false);
       expect(localStorage.getItem('society')).toBe('S2045');
       expect(localStorage.getItem('accGrpCode')).toBe('FRMR');
       expect(menuCalls.filter(([, id]) => id !== undefined)).toEqual([[true, 'custom']]);
-      expect(portal.of('notificationFrmrMessage')).toHaveLength(1);
+      expect(portal.of('frmrnotification')).toHaveLength(1);
     });
 
     it('lets only the entry answer write accGrpCode and enable custom', async () => {
       localStorage.setItem('accGrpCode', 'OLD');
       await createdVisit();
-      await portal.answerAt('getFarmerData', CREATION, answerOf({ accGrp: 'FRMR' }));
+      await portal.answerAt('vendorProfile', CREATION, answerOf({ accGrp: 'FRMR' }));
       expect(localStorage.getItem('accGrpCode')).toBe('OLD');
       expect(menuCalls).toEqual([
         [true, undefined],
         [true, undefined],
       ]);
-      await portal.answerAt('getFarmerData', ENTRY, answerOf({ accGrp: 'FRMR' }));
+      await portal.answerAt('vendorProfile', ENTRY, answerOf({ accGrp: 'FRMR' }));
       expect(localStorage.getItem('accGrpCode')).toBe('FRMR');
       expect(menuCalls.at(-1)).toEqual([true, 'custom']);
     });
@@ -155,8 +170,8 @@ describe('VendorProfilePage', () => {
     ])('account group %s', async (accGrp, stored, menus) => {
       localStorage.setItem('accGrpCode', 'OLD');
       await createdVisit();
-      await portal.answerAt('getFarmerData', CREATION, answerOf({ accGrp }));
-      await portal.answerAt('getFarmerData', ENTRY, answerOf({ accGrp }));
+      await portal.answerAt('vendorProfile', CREATION, answerOf({ accGrp }));
+      await portal.answerAt('vendorProfile', ENTRY, answerOf({ accGrp }));
       expect(localStorage.getItem('accGrpCode')).toBe(stored);
       expect(menuCalls.filter(([, id]) => id !== undefined)).toEqual(menus);
     });
@@ -164,9 +179,9 @@ describe('VendorProfilePage', () => {
     it('shows the spinner until the creation answer', async () => {
       const fixture = await createdVisit();
       expect(fixture.componentInstance.spinner()).toBe(true);
-      await portal.answerAt('getFarmerData', ENTRY, answerOf());
+      await portal.answerAt('vendorProfile', ENTRY, answerOf());
       expect(fixture.componentInstance.spinner()).toBe(true);
-      await portal.answerAt('getFarmerData', CREATION, answerOf());
+      await portal.answerAt('vendorProfile', CREATION, answerOf());
       expect(fixture.componentInstance.spinner()).toBe(false);
     });
   });
@@ -181,13 +196,13 @@ describe('VendorProfilePage', () => {
     ])('%s: the spinner ends and the farmer is told once', async (_name, outcomes, told) => {
       const fixture = await createdVisit();
       for (const [i, outcome] of outcomes.entries()) {
-        if (typeof outcome === 'string') await portal.answerAt('getFarmerData', i, outcome);
-        else await portal.failAt('getFarmerData', i, outcome);
+        if (typeof outcome === 'string') await portal.answerAt('vendorProfile', i, outcome);
+        else await portal.failAt('vendorProfile', i, outcome);
       }
       expect(fixture.componentInstance.spinner()).toBe(false);
       expect(notice.failed.mock.calls.length + notice.unreadable.mock.calls.length).toBe(1);
       expect(notice[told as 'failed' | 'unreadable']).toHaveBeenCalledTimes(1);
-      expect(portal.of('notificationFrmrMessage')).toHaveLength(0);
+      expect(portal.of('frmrnotification')).toHaveLength(0);
       expect(fixture.componentInstance.vendorDetails()).toBeNull();
       // The side menu stays enabled, so the menu button still opens it.
       expect(menuCalls).toEqual([
@@ -198,18 +213,18 @@ describe('VendorProfilePage', () => {
 
     it('tells the farmer again when a later return fails too', async () => {
       const fixture = await createdVisit();
-      await portal.failAt('getFarmerData', CREATION);
-      await portal.failAt('getFarmerData', ENTRY);
+      await portal.failAt('vendorProfile', CREATION);
+      await portal.failAt('vendorProfile', ENTRY);
       fixture.componentInstance.ionViewDidEnter();
       await settle();
-      await portal.failAt('getFarmerData', 2);
+      await portal.failAt('vendorProfile', 2);
       expect(notice.failed).toHaveBeenCalledTimes(2);
     });
 
     it('an entry answer that arrives after a failed creation still shows the profile', async () => {
       const fixture = await createdVisit();
-      await portal.failAt('getFarmerData', CREATION);
-      await portal.answerAt('getFarmerData', ENTRY, answerOf());
+      await portal.failAt('vendorProfile', CREATION);
+      await portal.answerAt('vendorProfile', ENTRY, answerOf());
       expect(fixture.componentInstance.vendorDetails()?.vendorName).toBe('Murugan K');
       expect(localStorage.getItem('accGrpCode')).toBe('FRMR');
     });
@@ -262,7 +277,7 @@ describe('VendorProfilePage', () => {
     it('shows the 22 and 6 rows with their suffixes; a missing field leaves its row empty', async () => {
       const fixture = await createdVisit();
       const { age: _age, streetName3: _s3, ...rest } = PROFILE;
-      await portal.answerAt('getFarmerData', CREATION, JSON.stringify({ ...rest, mobile2: 9876500101 }));
+      await portal.answerAt('vendorProfile', CREATION, JSON.stringify({ ...rest, mobile2: 9876500101 }));
       await fixture.whenStable();
       const el: HTMLElement = fixture.nativeElement;
       const res = rows(el, 'residential');
@@ -286,7 +301,7 @@ describe('VendorProfilePage', () => {
 
     it('folds and unfolds each section by its band, switching remove and add', async () => {
       const fixture = await createdVisit();
-      await portal.answerAt('getFarmerData', CREATION, answerOf());
+      await portal.answerAt('vendorProfile', CREATION, answerOf());
       await fixture.whenStable();
       const el: HTMLElement = fixture.nativeElement;
       const band = (s: string) => el.querySelector<HTMLElement>(`.${s} .band`)!;
@@ -310,15 +325,15 @@ describe('VendorProfilePage', () => {
   describe('the notification answer', () => {
     async function profileLoaded(): Promise<VendorProfilePage> {
       const fixture = await createdVisit();
-      await portal.answerAt('getFarmerData', CREATION, answerOf());
-      await portal.answerAt('getFarmerData', ENTRY, answerOf());
+      await portal.answerAt('vendorProfile', CREATION, answerOf());
+      await portal.answerAt('vendorProfile', ENTRY, answerOf());
       return fixture.componentInstance;
     }
 
     it('"S" opens the notification with the profile\'s values; the flags change on request, before it is shown', async () => {
       modals.hold = true;
       await profileLoaded();
-      await portal.answer('notificationFrmrMessage', "S^<b>One</b>~~Three^'1024'^ignored");
+      await portal.answer('frmrnotification', "S^<b>One</b>~~Three^'1024'^ignored");
       expect(modals.created).toHaveLength(1);
       expect(modals.last!.options).toEqual({
         component: OpenNotificationPage,
@@ -336,21 +351,21 @@ describe('VendorProfilePage', () => {
         backdropDismiss: false,
       });
       expect(flags()).toEqual({ yesrno: 'yes', notificationModal: 'notification' });
-      expect(portal.of('popupFrmrWelcome')).toHaveLength(0);
+      expect(portal.of('welcomePopup')).toHaveLength(0);
     });
 
     it('"S" without a third field is shown with an empty id', async () => {
       await profileLoaded();
-      await portal.answer('notificationFrmrMessage', 'S^Only text');
+      await portal.answer('frmrnotification', 'S^Only text');
       expect(modals.last!.options['componentProps'].notifyid).toBe('');
       expect(modals.last!.options['componentProps'].list).toBe('Only text');
     });
 
     it('"E" goes straight to the welcome check and never sets notificationModal', async () => {
       await profileLoaded();
-      await portal.answer('notificationFrmrMessage', 'E');
-      expect(portal.of('popupFrmrWelcome').map((c) => c.args)).toEqual([['100101', 'TN01']]);
-      await portal.answer('popupFrmrWelcome', 'SK');
+      await portal.answer('frmrnotification', 'E');
+      expect(portal.of('welcomePopup').map((c) => c.args)).toEqual([['100101', 'TN01']]);
+      await portal.answer('welcomePopup', 'SK');
       expect(alerts.created).toHaveLength(1);
       expect(modals.created).toHaveLength(0);
       expect(flags()).toEqual({ yes: 'yes', yesrno: 'yes', Alertstatus: 'yes' });
@@ -358,31 +373,74 @@ describe('VendorProfilePage', () => {
 
     it.each(['X', '', 's'])('status %j leads nowhere', async (status) => {
       await profileLoaded();
-      await portal.answer('notificationFrmrMessage', `${status}^text^'1'`);
+      await portal.answer('frmrnotification', `${status}^text^'1'`);
       expect(modals.created).toHaveLength(0);
-      expect(portal.of('popupFrmrWelcome')).toHaveLength(0);
+      expect(portal.of('welcomePopup')).toHaveLength(0);
     });
 
     it('a second home page in the same sign-in shows no notification and, while the portal says "S", no welcome check', async () => {
       await profileLoaded();
-      await portal.answer('notificationFrmrMessage', "S^text^'1'");
+      await portal.answer('frmrnotification', "S^text^'1'");
       expect(modals.created).toHaveLength(1);
 
       const again = TestBed.createComponent(VendorProfilePage);
       again.componentInstance.ionViewDidEnter();
       await settle();
-      await portal.answerAt('getFarmerData', 2, answerOf());
-      await portal.answer('notificationFrmrMessage', "S^text^'1'");
+      await portal.answerAt('vendorProfile', 2, answerOf());
+      await portal.answer('frmrnotification', "S^text^'1'");
       expect(modals.created).toHaveLength(1);
-      expect(portal.of('popupFrmrWelcome')).toHaveLength(0);
+      expect(portal.of('welcomePopup')).toHaveLength(0);
     });
 
     it('a failed notification request shows nothing and leaves the flags', async () => {
       await profileLoaded();
-      await portal.fail('notificationFrmrMessage');
+      await portal.fail('frmrnotification');
       expect(modals.created).toHaveLength(0);
       expect(notice.failed).not.toHaveBeenCalled();
       expect(flags()).toEqual({ yes: 'yes', yesrno: 'yes' });
+    });
+  });
+
+  describe('after the farmer has left', () => {
+    const leavings: [string, () => void][] = [
+      ['logged out', () => TestBed.inject(SessionService).logout()],
+      ['exited', () => TestBed.inject(SessionService).exit()],
+      ['another farmer signed in', () => TestBed.inject(SessionService).signIn('200201')],
+    ];
+
+    beforeEach(() => TestBed.inject(SessionService).signIn('100101'));
+
+    it.each(leavings)('when he has %s, late profile answers write no entry, open nothing and ask nothing more', async (_how, leave) => {
+      await createdVisit();
+      const before = { ...localStorage };
+      leave();
+      const after = { ...localStorage };
+      await portal.answerAt('vendorProfile', CREATION, answerOf());
+      await portal.answerAt('vendorProfile', ENTRY, answerOf());
+      expect({ ...localStorage }).toEqual(after);
+      expect(before['society']).toBeUndefined();
+      expect(portal.of('frmrnotification')).toHaveLength(0);
+      expect([modals.created.length, alerts.created.length]).toEqual([0, 0]);
+    });
+
+    it.each(leavings)('when he has %s, a late notification answer opens no notification and sets no flag', async (_how, leave) => {
+      await createdVisit();
+      await portal.answerAt('vendorProfile', CREATION, answerOf());
+      leave();
+      const after = { ...localStorage };
+      await portal.answer('frmrnotification', "S^text^'1'");
+      expect(modals.created).toHaveLength(0);
+      expect({ ...localStorage }).toEqual(after);
+      await portal.answerAt('vendorProfile', ENTRY, answerOf());
+      expect({ ...localStorage }).toEqual(after);
+    });
+
+    it('a failure that comes after he has left tells him nothing', async () => {
+      await createdVisit();
+      leavings[0][1]();
+      await portal.failAt('vendorProfile', CREATION, noConnection());
+      await portal.failAt('vendorProfile', ENTRY, noConnection());
+      expect([notice.failed.mock.calls.length, notice.toast.mock.calls.length]).toEqual([0, 0]);
     });
   });
 });

@@ -7,18 +7,19 @@ import { FormerService } from '../former.service';
 import { NoticeService } from '../shell/notice.service';
 import { OpenNotificationPage } from '../open-notification/open-notification.page';
 import { SideMenuService } from '../shell/side-menu.service';
+import { SessionService } from '../shell/session.service';
 import { UpdateCheckService } from '../shell/update-check.service';
 import {
   BANK_ROWS,
   FarmerProfile,
   ProfileField,
   RESIDENTIAL_ROWS,
-  fieldText,
   fieldValue,
   parseProfile,
-  storeField,
 } from './profile';
 import { PromptChainService, parseNotificationAnswer } from '../shell/prompt-chain';
+import { textOf } from '../shell/portal-answer';
+import { keepEntry, readEntry, removeEntry, writeEntry } from '../shell/entries';
 
 /** Which of the two profile requests an answer belongs to. */
 type ProfileRequest = 'creation' | 'entry';
@@ -38,6 +39,7 @@ export class VendorProfilePage implements ViewDidEnter {
   private readonly modalController = inject(ModalController);
   private readonly notice = inject(NoticeService);
   private readonly chain = inject(PromptChainService);
+  private readonly session = inject(SessionService);
 
   readonly residentialRows = RESIDENTIAL_ROWS;
   readonly bankRows = BANK_ROWS;
@@ -69,9 +71,9 @@ export class VendorProfilePage implements ViewDidEnter {
 
   constructor() {
     this.menus.enable(true);
-    this.vendorCode = localStorage.getItem('username');
-    this.yesrno = localStorage.getItem('yesrno');
-    this.yes = localStorage.getItem('yes');
+    this.vendorCode = readEntry('username');
+    this.yesrno = readEntry('yesrno');
+    this.yes = readEntry('yes');
     this.spinner.set(true);
     void this.loadProfile('creation', this.vendorCode);
     this.platform
@@ -84,7 +86,7 @@ export class VendorProfilePage implements ViewDidEnter {
     this.menus.enable(true);
     if (this.entered) this.visit++;
     this.entered = true;
-    void this.loadProfile('entry', localStorage.getItem('username'));
+    void this.loadProfile('entry', readEntry('username'));
   }
 
   toggleAccordion1(): void {
@@ -96,35 +98,39 @@ export class VendorProfilePage implements ViewDidEnter {
   }
 
   text(field: ProfileField): string {
-    return fieldText(this.vendorDetails(), field);
+    return textOf(this.vendorDetails(), field);
   }
 
   private async loadProfile(request: ProfileRequest, vendorCode: string | null): Promise<void> {
     const visit = this.visit;
+    // An answer that comes after the farmer's session has ended does nothing.
+    const current = this.session.current();
     let answer: string;
     try {
       answer = await this.formerService.vendorProfile(vendorCode);
     } catch (err) {
-      this.cameToNothing(request, visit, () => this.notice.failed(err));
+      if (request === 'creation') this.spinner.set(false);
+      if (current()) this.cameToNothing(request, visit, () => this.notice.failed(err));
       return;
     }
     if (request === 'creation') this.spinner.set(false);
+    if (!current()) return;
     const profile = parseProfile(answer);
     if (!profile) {
       this.cameToNothing(request, visit, () => this.notice.unreadable());
       return;
     }
     this.vendorDetails.set(profile);
-    storeField('society', fieldValue(profile, 'society'));
+    keepEntry('society', fieldValue(profile, 'society'));
     const accGrp = fieldValue(profile, 'accGrp');
     if (request === 'creation') {
       this.region = fieldValue(profile, 'region');
       this.name = fieldValue(profile, 'vendorName');
       this.accGrp = accGrp;
-      this.requestNotification(profile);
+      this.requestNotification(profile, current);
       if (accGrp !== 'FRMR') this.menus.enable(true, 'custom1');
     } else {
-      storeField('accGrpCode', accGrp);
+      keepEntry('accGrpCode', accGrp);
       this.menus.enable(true, accGrp === 'FRMR' ? 'custom' : 'custom1');
     }
   }
@@ -139,7 +145,7 @@ export class VendorProfilePage implements ViewDidEnter {
 
   // ---- the prompt chain ----
 
-  private requestNotification(profile: FarmerProfile): void {
+  private requestNotification(profile: FarmerProfile, current: () => boolean): void {
     this.formerService
       .frmrnotification(
         this.vendorCode,
@@ -148,7 +154,9 @@ export class VendorProfilePage implements ViewDidEnter {
         fieldValue(profile, 'region'),
       )
       .then(
-        (answer) => this.onNotification(answer),
+        (answer) => {
+          if (current()) this.onNotification(answer);
+        },
         (err) => console.log(err),
       );
   }
@@ -183,8 +191,8 @@ export class VendorProfilePage implements ViewDidEnter {
       })
       .then((modal) => modal.present())
       .catch((err) => console.log(err));
-    localStorage.setItem('notificationModal', 'notification');
-    localStorage.removeItem('yes');
+    writeEntry('notificationModal', 'notification');
+    removeEntry('yes');
   }
 
   openAlert1(): Promise<void> {

@@ -6,7 +6,7 @@ import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import en from '../../../assets/i18n/en.json';
 import { FormerService } from '../../former.service';
 import { ModalVideoPage } from '../../modal-video/modal-video.page';
-import { FakeController } from '../../testing/chain-fakes';
+import { FakeController } from '../../testing/overlays';
 import { NoticeFake } from '../../testing/notice-fake';
 import { PortalFake, serverError } from '../../testing/portal';
 import { BackButtonService } from '../back-button.service';

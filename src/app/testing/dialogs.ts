@@ -1,9 +1,6 @@
-// Fakes for the sign-in pages' unit tests: a scripted dialog kit and a portal whose answers
-// each test gives.
-import { HttpErrorResponse } from '@angular/common/http';
+// The dialog kit for unit tests, with the farmer's replies scripted.
 import type { SweetAlertOptions, SweetAlertResult } from 'sweetalert2';
 
-import { FormerService } from '../former.service';
 import { DialogKit, Swal } from '../shell/dialog-kit';
 
 type Reply = Partial<SweetAlertResult>;
@@ -52,55 +49,4 @@ export class FakeDialogs extends DialogKit {
   get last(): SweetAlertOptions | undefined {
     return this.fired[this.fired.length - 1];
   }
-}
-
-/** Every portal method the sign-in pages use; each answers only when a test says so. */
-export function fakePortal() {
-  const pending = () => vi.fn((..._args: unknown[]) => new Promise<string>(() => undefined));
-  return {
-    login: pending(),
-    getFarmerDeviceDetails: pending(),
-    video: pending(),
-    generateOtp: pending(),
-    validateOtp: pending(),
-    SaveDeviceDetails: pending(),
-    removeUser: pending(),
-    updateDeviceDetails: pending(),
-    forgetPassword: pending(),
-    forgetValidatePassword: pending(),
-    reset: pending(),
-  };
-}
-export type FakePortal = ReturnType<typeof fakePortal>;
-
-export const asFormerService = (p: FakePortal) => p as unknown as FormerService;
-
-/** A failed request as the HTTP layer reports it. */
-export function httpFailure(status: number): HttpErrorResponse {
-  return new HttpErrorResponse({ status });
-}
-
-/** Lets every answer and dialog that is due run. */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
-}
-
-/** A loading controller whose overlays tell whether they are still up. */
-export function fakeLoadingController() {
-  const overlays: { options: unknown; up: boolean }[] = [];
-  return {
-    overlays,
-    create: vi.fn(async (options: unknown) => {
-      const overlay = { options, up: false };
-      overlays.push(overlay);
-      return {
-        present: async () => void (overlay.up = true),
-        dismiss: async () => {
-          const was = overlay.up;
-          overlay.up = false;
-          return was;
-        },
-      };
-    }),
-  };
 }
