@@ -6,7 +6,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ContentLanguageSelectComponent } from '../shell/content-language-select/content-language-select.component';
-import { PortalMarkupPipe } from '../shell/portal-markup.pipe';
+import { PortalMarkupDirective } from '../shell/portal-markup';
 import { OpenModalPopupPageRoutingModule } from './open-modal-popup-routing.module';
 import { OpenModalPopupPage } from './open-modal-popup.page';
 
@@ -18,7 +18,7 @@ import { OpenModalPopupPage } from './open-modal-popup.page';
     IonToolbar,
     IonButton,
     ContentLanguageSelectComponent,
-    PortalMarkupPipe,
+    PortalMarkupDirective,
     OpenModalPopupPageRoutingModule,
   ],
   declarations: [OpenModalPopupPage],

@@ -5,13 +5,13 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { PortalMarkupPipe } from '../shell/portal-markup.pipe';
+import { PortalMarkupDirective } from '../shell/portal-markup';
 
 import { OpenNotificationPageRoutingModule } from './open-notification-routing.module';
 import { OpenNotificationPage } from './open-notification.page';
 
 @NgModule({
-  imports: [IonHeader, IonToolbar, IonTitle, IonFooter, IonButton, PortalMarkupPipe, OpenNotificationPageRoutingModule],
+  imports: [IonHeader, IonToolbar, IonTitle, IonFooter, IonButton, PortalMarkupDirective, OpenNotificationPageRoutingModule],
   declarations: [OpenNotificationPage],
 })
 export class OpenNotificationPageModule {}

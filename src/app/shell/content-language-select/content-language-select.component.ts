@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, input, output } f
 import { DomSanitizer } from '@angular/platform-browser';
 
 import { Overlays } from '../overlays';
-import { PortalMarkupPipe, portalPlainText } from '../portal-markup.pipe';
+import { PortalMarkupDirective, portalPlainText } from '../portal-markup';
 
 import { ContentLanguage } from './content-language';
 
@@ -20,7 +20,7 @@ export type { ContentLanguage };
   styleUrls: ['./content-language-select.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[class.wide]': 'wide()' },
-  imports: [PortalMarkupPipe],
+  imports: [PortalMarkupDirective],
 })
 export class ContentLanguageSelectComponent {
   private readonly overlays = inject(Overlays);

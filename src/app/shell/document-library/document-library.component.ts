@@ -11,7 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { ContentLanguageSelectComponent } from '../content-language-select/content-language-select.component';
-import { PortalMarkupPipe } from '../portal-markup.pipe';
+import { PortalMarkupDirective } from '../portal-markup';
 import { DocumentLibraryPage } from './document-library.page';
 import { DocumentEntry } from './documents';
 
@@ -41,7 +41,7 @@ export const ITEM_BATCH = 60;
     IonCard,
     IonCardContent,
     TranslatePipe,
-    PortalMarkupPipe,
+    PortalMarkupDirective,
     ContentLanguageSelectComponent,
   ],
 })

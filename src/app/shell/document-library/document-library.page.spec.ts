@@ -253,17 +253,17 @@ describe.each(MEMBERS)('the $name page', (m) => {
   it('a long list comes on screen a screenful first, then whole', async () => {
     await open();
     await choose('EN');
-    const long = Array.from({ length: 80 }, (_, i) => ({ serialNo: 900 + i, regionalName: `Doc <i>${i + 1}</i>`, fileName: `d${i}.pdf` }));
+    const long = Array.from({ length: 2000 }, (_, i) => ({ serialNo: 900 + i, regionalName: `Doc <i>${i + 1}</i>`, fileName: `d${i}.pdf` }));
     void portal.answer('getNewsLetterListForFarmer', JSON.stringify(long));
     await vi.waitFor(() => expect(items().length).toBeGreaterThan(0));
-    expect(items().length).toBeLessThan(80);
+    expect(items().length).toBeLessThan(2000);
     await vi.waitFor(async () => {
       await fixture.whenStable();
-      expect(items()).toHaveLength(80);
-    }, { timeout: 5000 });
-    expect(itemTexts().at(-1)).toBe('80.Doc 80');
-    (items()[79] as HTMLElement).click();
-    expect(downloads.requests.map((r) => r.title)).toEqual(['d79.pdf']);
+      expect(items()).toHaveLength(2000);
+    }, { timeout: 15000 });
+    expect(itemTexts().at(-1)).toBe('2000.Doc 2000');
+    (items()[1999] as HTMLElement).click();
+    expect(downloads.requests.map((r) => r.title)).toEqual(['d1999.pdf']);
   });
 
   it('an empty list shows the text in a card', async () => {

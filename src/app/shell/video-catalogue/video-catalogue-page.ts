@@ -21,7 +21,7 @@ import { readEntry } from '../entries';
 import { GradualList } from '../gradual-list';
 import { NoticeService } from '../notice.service';
 import { Latest } from '../portal-answer';
-import { PortalMarkupPipe } from '../portal-markup.pipe';
+import { PortalMarkupDirective } from '../portal-markup';
 import { SideMenuService } from '../side-menu.service';
 import { VideoEntry } from '../video-entry';
 import { pauseModalPlayer } from '../video-player/player-rules';
@@ -42,7 +42,7 @@ export const VIDEO_CATALOGUE_IMPORTS = [
   IonCard,
   IonItem,
   TranslatePipe,
-  PortalMarkupPipe,
+  PortalMarkupDirective,
   ContentLanguageSelectComponent,
 ];
 

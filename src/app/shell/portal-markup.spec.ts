@@ -2,7 +2,7 @@ import { Component, provideZonelessChangeDetection, signal } from '@angular/core
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
 
-import { PortalMarkupDirective, portalMarkup, portalPlainText } from './portal-markup.pipe';
+import { PortalMarkupDirective, portalMarkup, portalPlainText } from './portal-markup';
 
 @Component({
   template: '<span class="own" [portalMarkup]="text()"></span>',
@@ -74,5 +74,29 @@ describe('the portal markup binding', () => {
     const [ia, ib] = [a, b].map((f) => f.nativeElement.querySelector('i'));
     expect(ia.textContent).toBe('same');
     expect(ia).not.toBe(ib);
+  });
+});
+
+describe('many portal texts at once', () => {
+  beforeEach(() => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
+  });
+
+  it.each([
+    ['names that stay in their own box', ['<b>one</b>', '<i>two', 'three</i>', '<div class="x">four</div>']],
+    ['a name that tries to close its wrapper', ['<b>a</b>', '</div><div>b', '<table><tr><td>c']],
+  ])('%s: each element shows its own text, made fit', async (_what, texts) => {
+    const hosts = texts.map(() => TestBed.createComponent(Host));
+    hosts.forEach((h, i) => h.componentInstance.text.set(texts[i]));
+    for (const h of hosts) await h.whenStable();
+    const sanitizer = TestBed.inject(DomSanitizer);
+    hosts.forEach((h, i) => {
+      const span = h.nativeElement.querySelector('span') as HTMLElement;
+      const alone = document.createElement('span');
+      alone.innerHTML = portalMarkup(sanitizer, texts[i]);
+      expect(span.textContent).toBe(alone.textContent);
+      expect(span.querySelector('[class],[id]')).toBeNull();
+    });
   });
 });
