@@ -86,6 +86,7 @@ function setup(opts: { url?: string; alert?: object | null; modal?: object | nul
           enable: async (on: boolean, id: string) => void steps.push(`enable ${on} ${id}`),
           open: async (id: string) => (steps.push('open ' + id), (open[id] = true)),
           enabled: () => null,
+          arriving: () => undefined,
         },
       },
     ],

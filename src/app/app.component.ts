@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, ViewChild, ViewContainerRef, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { PopoverController } from '@ionic/angular/popover-controller';
@@ -16,6 +16,7 @@ import { NO_CONNECTION, NoticeService } from './shell/notice.service';
 import { Overlays } from './shell/overlays';
 import { SessionService } from './shell/session.service';
 import { MenuId, SideMenuService } from './shell/side-menu.service';
+import type { SideMenuHost } from './shell/side-menus/side-menus.component';
 import { UpdateCheckService } from './shell/update-check.service';
 
 export type { MenuEntry };
@@ -27,7 +28,7 @@ export type { MenuEntry };
   styleUrls: ['app.component.scss'],
   standalone: false,
 })
-export class AppComponent {
+export class AppComponent implements SideMenuHost {
   private readonly platform = inject(Platform);
   private readonly navCtrl = inject(NavController);
   private readonly overlays = inject(Overlays);
@@ -48,6 +49,9 @@ export class AppComponent {
   readonly appPages1: MenuEntry[] = menuEntries(true);
   /** The Video group: unset (closed), 1 open, 0 closed; one value for both menus. */
   readonly isRemainder = signal<number | undefined>(undefined);
+
+  /** Where the side menus go once the first page is up: among the split pane's children. */
+  @ViewChild('sideMenus', { read: ViewContainerRef, static: true }) private sideMenuPlace?: ViewContainerRef;
 
   constructor() {
     this.languageService.setInitialAppLanguage();
@@ -71,14 +75,23 @@ export class AppComponent {
     this.statusBar.styleLightContent();
     this.languageService.setInitialAppLanguage();
     this.updateCheck.check().catch((err) => console.log(err));
-    // Once the first page is up, fetch the overlays' code so that none of them waits for it.
-    this.appIdle
-      .afterFirstPage()
-      .then(() => this.overlays.preload())
-      .catch((err) => console.log(err));
+    // Once the first page is up, the side menus come, and the overlays' code is fetched so that
+    // none of them waits for it.
+    const afterFirstPage = this.appIdle.afterFirstPage();
+    this.menus.arriving(afterFirstPage.then(() => this.showSideMenus()));
+    afterFirstPage.then(() => this.overlays.preload()).catch((err) => console.log(err));
   }
 
   // ---- side menus ----
+
+  private async showSideMenus(): Promise<void> {
+    const place = this.sideMenuPlace;
+    if (!place || place.length) return;
+    const { SideMenusComponent } = await import('./shell/side-menus/side-menus.component');
+    const menus = place.createComponent(SideMenusComponent);
+    menus.setInput('host', this);
+    place.createEmbeddedView(menus.instance.menus);
+  }
 
   toggleGroup(): void {
     this.isRemainder.set(this.isRemainder() === 1 ? 0 : 1);

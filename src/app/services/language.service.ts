@@ -1,6 +1,8 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
+import { AppIdle } from '../shell/app-idle';
+
 export const LNG_KEY = 'SELECTED_LANGUAGE';
 
 /** The languages that have a translation file. */
@@ -13,12 +15,19 @@ export interface AsyncStore {
 }
 
 /**
- * Opens the asynchronous key-value store (with its default settings); its code is fetched
- * when the store is first needed.
+ * Opens the asynchronous key-value store (with its default settings). Its code and its engine
+ * are fetched once the first page is on the screen: the first page reads nothing from it.
  */
 export const ASYNC_STORE = new InjectionToken<() => Promise<AsyncStore>>('ASYNC_STORE', {
   providedIn: 'root',
-  factory: () => () => import('@ionic/storage-angular').then((m) => new m.Storage({}).create()),
+  factory: () => {
+    const appIdle = inject(AppIdle);
+    return () =>
+      appIdle
+        .afterFirstPage()
+        .then(() => import('@ionic/storage-angular'))
+        .then((m) => new m.Storage({}).create());
+  },
 });
 
 export interface UiLanguage {

@@ -37,6 +37,21 @@ describe('SideMenuService', () => {
     expect(tries).toBe(3);
   });
 
+  it('an open asked for before the menus have come waits for them, then opens', async () => {
+    const ctrl = TestBed.inject(MenuController) as unknown as { open: () => Promise<boolean> };
+    let menusHere = false;
+    const asked: boolean[] = [];
+    ctrl.open = async () => (asked.push(menusHere), menusHere);
+    let arrive!: () => void;
+    service.arriving(new Promise<void>((r) => (arrive = r)));
+    const opened = service.open('custom');
+    await new Promise((r) => setTimeout(r, 100));
+    menusHere = true;
+    arrive();
+    await expect(opened).resolves.toBe(true);
+    expect(asked).toEqual([true]);
+  });
+
   it.each(cases)('%s', async (_name, calls, expected) => {
     for (const [on, id] of calls) await service.enable(on, id);
     expect(service.enabled()).toBe(expected);

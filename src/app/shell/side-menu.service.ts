@@ -18,6 +18,13 @@ export class SideMenuService {
   readonly enabled = signal<MenuId | null>(null);
   /** The toolkit's side of the last change. */
   private applied: Promise<unknown> = Promise.resolve();
+  /** Settles once the menus are on the page; they come after the first page. */
+  private present: Promise<unknown> = Promise.resolve();
+
+  /** Tells the service that the menus come when `menus` settles: opening waits for them. */
+  arriving(menus: Promise<unknown>): void {
+    this.present = menus.catch((err) => console.log(err));
+  }
 
   enable(shouldEnable: boolean, id?: MenuId): Promise<void> {
     const target = id ?? this.enabled() ?? 'custom';
@@ -43,6 +50,7 @@ export class SideMenuService {
    * menu is open or a few tries have passed.
    */
   async open(id?: MenuId): Promise<boolean> {
+    await this.present;
     await this.applied;
     const menu = id ?? this.enabled() ?? undefined;
     for (let attempt = 0; attempt < 20; attempt++) {
