@@ -20,4 +20,21 @@ describe('AppIdle', () => {
     events.next(last);
     await vi.waitFor(() => expect(started).toBe(true));
   });
+
+  it('waits while the outlet still holds the first page invisible', async () => {
+    const events = new Subject<Event>();
+    TestBed.configureTestingModule({ providers: [{ provide: Router, useValue: { events } }] });
+    const idle = TestBed.inject(AppIdle);
+    const outlet = document.body.appendChild(document.createElement('ion-router-outlet'));
+    const page = outlet.appendChild(document.createElement('div'));
+    page.className = 'ion-page ion-page-invisible';
+    let started = false;
+    void idle.afterFirstPage().then(() => (started = true));
+    events.next(new NavigationEnd(1, '/login', '/login'));
+    await new Promise((r) => setTimeout(r, 100));
+    expect(started).toBe(false);
+    page.classList.remove('ion-page-invisible');
+    await vi.waitFor(() => expect(started).toBe(true));
+    outlet.remove();
+  });
 });
