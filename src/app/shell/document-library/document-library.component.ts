@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, effect, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, effect, inject, input, untracked } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -11,14 +11,15 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { ContentLanguageSelectComponent } from '../content-language-select/content-language-select.component';
+import { GradualList } from '../gradual-list';
 import { PortalMarkupDirective } from '../portal-markup';
 import { DocumentLibraryPage } from './document-library.page';
 import { DocumentEntry } from './documents';
 
 /** Items put on screen with a new list: more than a screenful. */
-export const FIRST_ITEMS = 15;
-/** Items added after that, a batch per task, so that the screen stays responsive. */
-export const ITEM_BATCH = 60;
+const FIRST_ITEMS = 15;
+/** Items added after that, a batch after each paint, so that the screen stays responsive. */
+const ITEM_BATCH = 60;
 
 /**
  * The screen of a document library page: toolbar, content-language select, then the busy
@@ -49,15 +50,9 @@ export class DocumentLibraryComponent {
   readonly page = input.required<DocumentLibraryPage>();
   readonly member = computed(() => this.page().member);
 
-  /** How many items of which list are on screen. */
-  private readonly growth = signal<{ list: DocumentEntry[]; count: number }>({ list: [], count: FIRST_ITEMS });
-
   /** The items on screen: a new list starts with its first screenful. */
-  readonly items = computed(() => {
-    const list = this.page().fileList();
-    const { list: growing, count } = this.growth();
-    return list.slice(0, growing === list ? count : FIRST_ITEMS);
-  });
+  private readonly rows = new GradualList<DocumentEntry>(FIRST_ITEMS, ITEM_BATCH);
+  readonly items = this.rows.shown;
 
   /** A tap (or Enter) in the list downloads the document whose item it landed in. */
   tapped(event: Event): void {
@@ -68,25 +63,10 @@ export class DocumentLibraryComponent {
   }
 
   constructor() {
-    effect((onCleanup) => {
+    effect(() => {
       const list = this.page().fileList();
-      let count = FIRST_ITEMS;
-      this.growth.set({ list, count });
-      let stopped = false;
-      const grow = () => {
-        if (stopped || count >= list.length) return;
-        count += ITEM_BATCH;
-        this.growth.set({ list, count });
-        afterNextPaint(grow);
-      };
-      afterNextPaint(grow);
-      onCleanup(() => (stopped = true));
+      untracked(() => this.rows.set(list));
     });
+    inject(DestroyRef).onDestroy(() => this.rows.stop());
   }
-}
-
-/** Runs the step once the screen has been painted (at once where nothing paints). */
-function afterNextPaint(step: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(step));
-  else setTimeout(step);
 }
