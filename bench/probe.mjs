@@ -117,20 +117,73 @@ export function probe(cfg) {
     leave({ from }) {
       return location.pathname !== from ? { path: location.pathname } : null;
     },
-    /** A list's answer has arrived (after `since`) and at least `min` of its rows are on the page. */
-    rows({ path, op, since, min }) {
-      if (location.pathname !== path) return null;
-      const answers = performance
-        .getEntriesByType('resource')
-        .filter((e) => e.startTime >= since && e.name.includes('/portal/' + op));
-      if (!answers.length) return null;
-      const el = pageFor(path);
-      if (!el || !shown(el)) return null;
-      const rows = contentOf(el).querySelectorAll('ion-item, ion-row, tr, ion-card, li').length;
-      if (rows < min) return null;
-      return { answerEnd: answers[answers.length - 1].responseEnd, rows };
-    },
   };
+
+  /** Rows already in the document before a list is asked for: they do not count as its rows. */
+  B.markRows = (selector) => {
+    B.oldRows = new WeakSet(document.querySelectorAll(selector));
+  };
+  const opOf = (name) => {
+    try {
+      return new URL(name).pathname.split('/').pop() || '';
+    } catch {
+      return '';
+    }
+  };
+  const laidOut = (el) => el.isConnected && el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden';
+
+  /**
+   * A long list: from the arrival of the latest answer of `op` asked for after `since` (the
+   * last byte, by resource timing) to the frame in which `expected` new rows matching
+   * `selector` are in the document, laid out, the first of them in view. Also when the first
+   * row showed. Gives up `settleMs` after the answer when the rows stop coming short of the
+   * count, or after `timeout` ms in all.
+   */
+  B.waitRows = ({ op, since, selector, expected, settleMs = 6000 }, timeout) =>
+    new Promise((resolve) => {
+      const t0 = now();
+      let first = null;
+      let most = 0;
+      let mostAt = t0;
+      let answerEnd = null;
+      const fresh = () => {
+        const out = [];
+        for (const el of document.querySelectorAll(selector)) {
+          if (B.oldRows && B.oldRows.has(el)) continue;
+          if (el.closest('.ion-page-hidden')) continue;
+          out.push(el);
+        }
+        return out;
+      };
+      const step = () => {
+        const t = now();
+        if (answerEnd === null) {
+          const answers = performance
+            .getEntriesByType('resource')
+            .filter((e) => e.startTime >= since && opOf(e.name) === op && e.responseEnd > 0);
+          if (answers.length) answerEnd = answers[answers.length - 1].responseEnd;
+        }
+        const rows = answerEnd === null ? [] : fresh();
+        if (rows.length > most) {
+          most = rows.length;
+          mostAt = t;
+        }
+        const onScreen = rows.length > 0 && shown(rows[0]);
+        if (onScreen && first === null) {
+          first = 0;
+          afterPaint((tp) => (first = tp));
+        }
+        if (onScreen && rows.length >= expected && laidOut(rows[rows.length - 1])) {
+          const count = rows.length;
+          afterPaint((tp) => resolve({ answerEnd, first: first || tp, all: tp, rows: count }));
+        } else if (t - t0 > timeout || (answerEnd !== null && t - Math.max(mostAt, answerEnd) > settleMs)) {
+          resolve({ answerEnd, first: first || null, all: null, rows: most });
+        } else {
+          requestAnimationFrame(step);
+        }
+      };
+      requestAnimationFrame(step);
+    });
 
   /** Resolves with the after-paint time once `checks[kind](arg)` holds, or null after `timeout` ms. */
   B.waitFor = (kind, arg, timeout) =>
