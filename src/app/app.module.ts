@@ -21,6 +21,7 @@ import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { DeductionsPage } from './deductions/deductions.page';
 import { registerIcons } from './shell/icons';
 import { LanguagePopoverPage } from './language-popover/language-popover.page';
 import { provideNative } from './native';
@@ -35,7 +36,7 @@ registerIcons();
  * The pages that other pages show as modals (and the language chooser, a popover) come with
  * the root module, so that showing them loads nothing.
  */
-export const MODAL_PAGES = [UserlistPage, OpenNotificationPage, OpenModalPopupPage, SaveModalPage, LanguagePopoverPage];
+export const MODAL_PAGES = [UserlistPage, OpenNotificationPage, OpenModalPopupPage, SaveModalPage, DeductionsPage, LanguagePopoverPage];
 
 @NgModule({
   declarations: [AppComponent],

@@ -1,11 +1,14 @@
 import { addIcons } from 'ionicons';
 import {
   add,
+  arrowBack,
   business,
+  calendar,
   caretDown,
   caretForward,
   checkmark,
   close,
+  cloudDownload,
   document,
   exit,
   eye,
@@ -24,9 +27,12 @@ import {
 export function registerIcons(): void {
   addIcons({
     add,
+    'arrow-back': arrowBack,
     business,
+    calendar,
     checkmark,
     close,
+    'cloud-download': cloudDownload,
     document,
     exit,
     eye,
