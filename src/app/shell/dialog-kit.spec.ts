@@ -14,7 +14,7 @@ describe('DialogKit', () => {
     await expect(kit.fire({ title: 'y' })).resolves.toMatchObject({ isConfirmed: true });
     expect(load).toHaveBeenCalledTimes(2);
     // A dialog that closes as the next page opens does not send the focus back to the page left.
-    expect(fire).toHaveBeenCalledWith({ returnFocus: false, title: 'y' });
+    expect(fire).toHaveBeenCalledWith({ returnFocus: false, heightAuto: false, title: 'y' });
     vi.restoreAllMocks();
   });
 

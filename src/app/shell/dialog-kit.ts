@@ -32,8 +32,9 @@ export class DialogKit {
       return NOT_SHOWN;
     }
     // The focus stays where the farmer is: a dialog that closes as the next page opens would
-    // otherwise hand it back to the page left behind.
-    return swal.fire({ returnFocus: false, ...options });
+    // otherwise hand it back to the page left behind. The kit must not size the body by its
+    // content: the toolkit's body is fixed, and would collapse with the dialog in it.
+    return swal.fire({ returnFocus: false, heightAuto: false, ...options });
   }
 
   /** A message dialog: the text as its title and a single OK button. */

@@ -1,0 +1,216 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { billsOf, monthText, spoilageOf } from '../demo-portal/data';
+import { expect, test, type App } from './fixtures';
+import { tap } from './tap';
+
+const summary = (page: Page) => page.locator('app-milk-summary');
+const details = (page: Page) => page.locator('app-milk-cutoff');
+const spoilage = (page: Page) => page.locator('app-milk-spoilage');
+const cards = (page: Page) => summary(page).locator('.bill-card');
+
+/** The home page of a signed-in farmer whose sign-in armed no prompts. */
+async function home(app: App, vendorCode: string): Promise<void> {
+  await app.setDevice('demo-device-0');
+  await app.page.evaluate((code) => localStorage.setItem('username', code), vendorCode);
+  await app.page.goto('/vendor-profile');
+  await expect(app.page.locator('app-vendor-profile .residential .row').first()).toBeVisible();
+  await expect.poll(() => app.storage('society')).not.toBeNull();
+}
+
+/** Waits until the control has stopped moving (a menu or an overlay coming in). */
+async function still(control: Locator): Promise<void> {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const box = JSON.stringify(await control.boundingBox());
+      const same = box === last;
+      last = box;
+      return same;
+    })
+    .toBe(true);
+}
+
+/** Opens the details of the n-th bill card, once the page has come in. */
+async function openDetails(page: Page, n: number): Promise<void> {
+  await tap(page, cards(page).nth(n).locator('button.details'));
+  await expect(summary(page)).toHaveClass(/ion-page-hidden/);
+  await expect(details(page).locator('.card-with-values')).toBeVisible();
+}
+
+/** Opens a page from the side menu by its entry's label. */
+async function fromMenu(app: App, label: string): Promise<void> {
+  const page = app.page;
+  await tap(page, page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-menu-button'));
+  const entry = page.locator('ion-menu.show-menu ion-item').filter({ hasText: new RegExp(`^${label}$`) });
+  await still(entry);
+  await tap(page, entry);
+  await expect(page.locator('ion-menu.show-menu')).toHaveCount(0);
+}
+
+/** Picks an option of the select's alert. */
+async function choose(page: Page, select: Locator, option: string): Promise<void> {
+  await tap(page, select);
+  const alert = page.locator('ion-alert');
+  const radio = alert.locator('button.alert-radio-button').filter({ hasText: option });
+  await still(radio);
+  await tap(page, radio);
+  await tap(page, alert.locator('button.alert-button').filter({ hasText: 'OK' }));
+  await expect(alert).toHaveCount(0);
+}
+
+function farmer(app: App, vendorCode: string) {
+  return app.portal.state.farmers.get(vendorCode)!.seed;
+}
+
+test.beforeEach(({ app }) => app.portal.reset());
+
+test('the milk summary offers three months and shows the bills of the chosen one', async ({ app, page }) => {
+  await home(app, '100101');
+  await fromMenu(app, 'Milk Summary');
+  const today = app.portal.state.today();
+  const seed = farmer(app, '100101');
+  const monthBills = (offset: number) => billsOf(seed, today, offset).map((b) => b.summary);
+
+  await expect(summary(page).locator('ion-title')).toHaveText('Milk Summary');
+  await expect(cards(page)).toHaveCount(monthBills(0).length);
+  await expect(summary(page).locator('ion-select .select-text')).toHaveText(monthText(today, 0));
+  const first = monthBills(0)[0];
+  await expect(cards(page).first().locator('.cut-off')).toHaveText(first.cutOff);
+  await expect(cards(page).first().locator('.net-payment .value')).toHaveText(first.netAmount);
+  await page.screenshot({ path: '/tmp/shots/summary.png' });
+
+  await tap(page, summary(page).locator('ion-select'));
+  await expect(page.locator('ion-alert button.alert-radio-button')).toHaveText([0, 1, 2].map((o) => monthText(today, o)));
+  await still(page.locator('ion-alert .alert-wrapper'));
+  await page.screenshot({ path: '/tmp/shots/summary-select.png' });
+  await tap(page, page.locator('ion-alert button.alert-radio-button').nth(1));
+  await tap(page, page.locator('ion-alert button.alert-button').filter({ hasText: 'OK' }));
+  await expect(cards(page).locator('.cut-off')).toHaveText(monthBills(1).map((b) => b.cutOff));
+});
+
+test('a bill is downloaded as Milk-Summary and opened as a PDF; a month without bills shows "No Data Found!!!"', async ({ app, page, context }) => {
+  await home(app, '200201');
+  await fromMenu(app, 'Milk Summary');
+  const today = app.portal.state.today();
+  const seed = farmer(app, '200201');
+  const bill = billsOf(seed, today, 0)[0].summary;
+  await expect(cards(page)).toHaveCount(1);
+
+  const request = page.waitForRequest(/downloadOlquanBillDetails/);
+  const download = page.waitForEvent('download');
+  const viewer = context.waitForEvent('page');
+  await tap(page, cards(page).first().locator('button.download'));
+  const query = new URL((await request).url()).searchParams;
+  expect([...query.entries()]).toEqual([
+    ['plant', bill.plant],
+    ['socity', seed.profile.society],
+    ['billNumber', bill.billNumber],
+    ['farmerCode', '200201'],
+    ['fromDate', bill.dateFrom],
+    ['toDate', bill.dateTo],
+  ]);
+  expect((await download).suggestedFilename()).toMatch(/^Milk-Summary/);
+  const opened = await viewer;
+  await opened.waitForLoadState();
+  expect(opened.url()).toMatch(/^blob:/);
+  const file = await opened.evaluate(async () => {
+    const blob = await (await fetch(location.href)).blob();
+    return { type: blob.type, start: (await blob.text()).slice(0, 5) };
+  });
+  expect(file).toEqual({ type: 'application/pdf', start: '%PDF-' });
+  await opened.screenshot({ path: '/tmp/shots/bill-pdf.png' });
+  await opened.close();
+  await expect(cards(page)).toHaveCount(1);
+  await expect(summary(page).locator('ion-spinner')).toHaveCount(0);
+
+  await choose(page, summary(page).locator('ion-select'), monthText(today, 2));
+  await expect(summary(page).locator('.no-data')).toHaveText('No Data Found!!!');
+  await expect(cards(page)).toHaveCount(0);
+  await page.screenshot({ path: '/tmp/shots/summary-no-data.png' });
+});
+
+test('the bill details: 62 shift rows, the totals, the deductions list opened and closed, and back to the same cards', async ({ app, page }) => {
+  await home(app, '300301');
+  await fromMenu(app, 'Milk Summary');
+  const today = app.portal.state.today();
+  const bill = billsOf(farmer(app, '300301'), today, 0)[0];
+  await expect(cards(page)).toHaveCount(1);
+  let summaries = 0;
+  page.on('request', (r) => void (r.url().includes('getFarmerOlquanSummaryData') && summaries++));
+
+  await openDetails(page, 0);
+  await expect(details(page).locator('ion-title')).toHaveText('Milk Summary Details');
+  await expect(details(page).locator('.shift-row')).toHaveCount(62);
+  const s = bill.summary;
+  await expect(details(page).locator('.bill-header p')).toHaveText([
+    `OLQUAN Code / Name : ${s.socity} - ${s.cName}`,
+    `Vendor Code / Name : ${s.farmerCode} - ${s.farmerName}`,
+    `Star Rating : ${bill.rows[0].milkType}`,
+    `Cut Of Date : ${s.dateFrom} to ${s.dateTo}`,
+  ]);
+  await expect(details(page).locator('.shift-row').first().locator('td')).toHaveText([
+    bill.rows[0].ssDate!,
+    'Morn',
+    bill.rows[0].qtyKg!,
+    bill.rows[0].fat!,
+    bill.rows[0].snf!,
+    bill.rows[0].rateLtrAmount!,
+    bill.rows[0].addRateLtrAmount!,
+    bill.rows[0].holeTotal!,
+  ]);
+  const totalRow = bill.rows.find((r) => r.particulars === 'Total')!;
+  await expect(details(page).locator('.total-row td').nth(2)).toHaveText(totalRow.rateLtrAmount!);
+  await expect(details(page).locator('.totals .net span').last()).toHaveText(totalRow.holeTotal!);
+  // The table's body scrolls under the header row that stays.
+  const table = details(page).locator('.shift-table');
+  expect(await table.evaluate((t) => t.scrollHeight > t.clientHeight)).toBe(true);
+  await page.screenshot({ path: '/tmp/shots/details.png' });
+
+  await tap(page, details(page).locator('.totals button.deductions'));
+  const modal = page.locator('ion-modal.modalClass');
+  const deductions = bill.rows.filter((r) => r.isDeduction === true || r.isDeduction === 1);
+  await expect(modal.locator('.entry')).toHaveCount(deductions.length);
+  await expect(modal.locator('.entry .label')).toHaveText(deductions.map((d) => d.particulars ?? 'Total'));
+  await expect(modal.locator('.entry .amount')).toHaveText(deductions.map((d) => d.holeTotal!));
+  await still(modal.locator('.entry').first());
+  await page.screenshot({ path: '/tmp/shots/deductions.png' });
+  await tap(page, modal.locator('ion-button').filter({ hasText: 'OK' }));
+  await expect(modal).toHaveCount(0);
+
+  await tap(page, details(page).locator('.totals button.arrears'));
+  await expect(modal.locator('.entry .label')).toHaveText(['Rate Difference', 'Quality Incentive Arrear', 'Total']);
+  await still(modal.locator('.entry').first());
+  // A tap beside the list closes it too.
+  await page.mouse.click(12, 390);
+  await expect(modal).toHaveCount(0);
+
+  await tap(page, details(page).locator('ion-back-button'));
+  await expect(details(page)).toHaveCount(0);
+  await expect(cards(page).locator('.cut-off')).toHaveText([bill.summary.cutOff]);
+  await expect(summary(page).locator('ion-select .select-text')).toHaveText(monthText(today, 0));
+  expect(summaries).toBe(0);
+});
+
+test('a bill without deductions or arrears says so', async ({ app, page }) => {
+  await home(app, '100101');
+  await fromMenu(app, 'Milk Summary');
+  const today = app.portal.state.today();
+  await choose(page, summary(page).locator('ion-select'), monthText(today, 1));
+  const plain = billsOf(farmer(app, '100101'), today, 1).findIndex((b) => b.rows.every((r) => !r.isDeduction && !r.isArrear));
+  await expect(cards(page)).toHaveCount(3);
+  await openDetails(page, plain);
+
+  const dialog = page.locator('.swal2-popup');
+  await tap(page, details(page).locator('.totals button.deductions'));
+  await expect(dialog.locator('.swal2-title')).toHaveText('No deductions');
+  await still(dialog);
+  await page.screenshot({ path: '/tmp/shots/no-deductions.png' });
+  await tap(page, dialog.locator('.swal2-confirm'));
+  await expect(dialog).toHaveCount(0);
+  await tap(page, details(page).locator('.totals button.arrears'));
+  await expect(dialog.locator('.swal2-title')).toHaveText('No Arrears');
+  await still(dialog);
+  await tap(page, dialog.locator('.swal2-confirm'));
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+});
