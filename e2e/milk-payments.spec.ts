@@ -214,3 +214,210 @@ test('a bill without deductions or arrears says so', async ({ app, page }) => {
   await tap(page, dialog.locator('.swal2-confirm'));
   await expect(page.locator('ion-modal')).toHaveCount(0);
 });
+
+/** The days the open date picker offers, of the months it has drawn, as [yyyy-mm-dd, enabled]. */
+function pickerDays(page: Page): Promise<[string, boolean][]> {
+  return page.locator('ion-modal.native-date-picker ion-datetime').evaluate((dt) =>
+    [...dt.shadowRoot!.querySelectorAll<HTMLButtonElement>('.calendar-day[data-day]')].map((d) => {
+      const pad = (v: string | null) => String(v).padStart(2, '0');
+      return [`${d.dataset['year']}-${pad(d.dataset['month']!)}-${pad(d.dataset['day']!)}`, !d.disabled] as [string, boolean];
+    }),
+  );
+}
+const dayText = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+const ddmmyyyy = (d: Date) => `${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}/${d.getFullYear()}`;
+
+test('milk spoilage: the checks of "GET", the bounded date pickers, and the records of a search', async ({ app, page }) => {
+  await home(app, '200201');
+  await fromMenu(app, 'Milk Spoilage');
+  await expect(spoilage(page).locator('.no-data')).toHaveText('No Data Found');
+  let searches = 0;
+  page.on('request', (r) => void (r.url().includes('getMilkSpoilageforFarmerApp') && searches++));
+
+  await tap(page, spoilage(page).locator('ion-button.get-button'));
+  await expect(app.toast('Please Choose From Date')).toHaveCount(1);
+  await tap(page, spoilage(page).locator('button.to-date'));
+  await expect(app.toast('Please Choose From Date')).toHaveCount(2);
+  await expect(page.locator('ion-modal.native-date-picker')).toHaveCount(0);
+
+  const now = new Date();
+  const picker = page.locator('ion-modal.native-date-picker');
+  const ok = picker.locator('ion-button').filter({ hasText: 'OK' });
+  const previous = picker.locator('ion-datetime .calendar-next-prev ion-button').first();
+
+  // From-date: today, as the picker first shows; nothing after today.
+  await tap(page, spoilage(page).locator('button.from-date'));
+  await still(picker.locator('ion-datetime'));
+  expect((await pickerDays(page)).filter(([day, on]) => on !== day <= dayText(now))).toEqual([]);
+  await page.screenshot({ path: '/tmp/shots/picker.png' });
+  await tap(page, ok);
+  await expect(picker).toHaveCount(0);
+  await expect(spoilage(page).locator('button.from-date')).toHaveText(ddmmyyyy(now));
+
+  // To-date: from the from-date on, to today.
+  await tap(page, spoilage(page).locator('button.to-date'));
+  await still(picker.locator('ion-datetime'));
+  expect((await pickerDays(page)).filter(([day, on]) => on !== (day === dayText(now)))).toEqual([]);
+  await expect(previous).toHaveAttribute('aria-disabled', 'true');
+  await tap(page, picker.locator('ion-button').filter({ hasText: 'Cancel' }));
+  await expect(picker).toHaveCount(0);
+  await expect(spoilage(page).locator('button.to-date')).toHaveText('To Date');
+
+  // From-date again: back three months at most, to the first of that month.
+  const earliest = new Date(now.getFullYear(), now.getMonth() - 3, 1);
+  await tap(page, spoilage(page).locator('button.from-date'));
+  const shownMonth = picker.locator('ion-datetime .calendar-month-year');
+  const monthOf = (back: number) =>
+    new Date(now.getFullYear(), now.getMonth() - back, 1).toLocaleString('en-US', { month: 'long', year: 'numeric' });
+  await still(picker.locator('ion-datetime'));
+  for (let back = 1; back <= 3; back++) {
+    await tap(page, previous);
+    await expect(shownMonth).toHaveText(monthOf(back));
+  }
+  await expect(previous).toHaveAttribute('aria-disabled', 'true');
+  const first = picker.locator(
+    `ion-datetime .calendar-day[data-year="${earliest.getFullYear()}"][data-month="${earliest.getMonth() + 1}"][data-day="1"]`,
+  );
+  await tap(page, first);
+  await tap(page, ok);
+  await expect(spoilage(page).locator('button.from-date')).toHaveText(ddmmyyyy(earliest));
+  await tap(page, spoilage(page).locator('button.to-date'));
+  await still(picker.locator('ion-datetime'));
+  await tap(page, ok);
+  await expect(spoilage(page).locator('button.to-date')).toHaveText(ddmmyyyy(now));
+
+  await tap(page, spoilage(page).locator('ion-button.get-button'));
+  await expect(app.toast('Please Choose Type')).toHaveCount(1);
+  expect(searches).toBe(0);
+
+  const records = spoilageOf(farmer(app, '200201'), app.portal.state.today()).filter((r) => r.date >= earliest);
+  const shown = (type: string) => records.filter((r) => type === 'All' || r.status === type).map((r) => [r.werks, r.society, r.crdat, r.spoilShift, r.milkCategory, r.erfmg]);
+  for (const type of ['All', 'Pending']) {
+    await choose(page, spoilage(page).locator('ion-select'), type);
+    const search = page.waitForRequest(/getMilkSpoilageforFarmerApp/);
+    await tap(page, spoilage(page).locator('ion-button.get-button'));
+    const query = new URL((await search).url()).searchParams;
+    expect([...query.entries()]).toEqual([
+      ['fromDate', ddmmyyyy(earliest)],
+      ['toDate', ddmmyyyy(now)],
+      ['type', type.toLowerCase()],
+      ['farmerCode', '200201'],
+    ]);
+    await expect(spoilage(page).locator('.spoilage-row')).toHaveCount(shown(type).length);
+    const cells = await spoilage(page)
+      .locator('.spoilage-row')
+      .evaluateAll((rows) => rows.map((r) => [...r.querySelectorAll('td')].map((c) => c.textContent)));
+    expect(cells).toEqual(shown(type));
+  }
+  await page.screenshot({ path: '/tmp/shots/spoilage.png' });
+});
+
+test.describe('when the portal or the phone lets the farmer down', () => {
+  test('the milk summary tells of a failed or unreadable answer and keeps its cards', async ({ app, page }) => {
+    await home(app, '100101');
+    await fromMenu(app, 'Milk Summary');
+    const today = app.portal.state.today();
+    const shown = billsOf(farmer(app, '100101'), today, 0).map((b) => b.summary.cutOff);
+    await expect(cards(page).locator('.cut-off')).toHaveText(shown);
+
+    await page.route('**/getFarmerOlquanSummaryData*', (route) => route.fulfill({ body: '<html>Bad Gateway</html>' }));
+    await choose(page, summary(page).locator('ion-select'), monthText(today, 1));
+    await expect(app.toast('Something went wrong. Please try again.')).toHaveCount(1);
+    await expect(cards(page).locator('.cut-off')).toHaveText(shown);
+    await expect(summary(page).locator('ion-spinner')).toHaveCount(0);
+
+    await page.unroute('**/getFarmerOlquanSummaryData*');
+    await page.route('**/getFarmerOlquanSummaryData*', (route) => route.abort('internetdisconnected'));
+    await choose(page, summary(page).locator('ion-select'), monthText(today, 2));
+    await expect(app.toast('Please Check Your Data Connection')).toHaveCount(1);
+    await expect(cards(page).locator('.cut-off')).toHaveText(shown);
+    await expect(summary(page).locator('ion-spinner')).toHaveCount(0);
+  });
+
+  test('the milk summary shows the month the select shows when an earlier answer comes last', async ({ app, page }) => {
+    const today = app.portal.state.today();
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let heldDone!: () => void;
+    const heldAnswered = new Promise<void>((resolve) => (heldDone = resolve));
+    await page.route('**/getFarmerOlquanSummaryData*', async (route) => {
+      if (new URL(route.request().url()).searchParams.get('selected_month') === monthText(today, 0)) {
+        await held;
+        await route.continue();
+        heldDone();
+      } else {
+        await route.continue();
+      }
+    });
+    await home(app, '100101');
+    await fromMenu(app, 'Milk Summary');
+    await expect(summary(page).locator('ion-spinner')).toBeVisible();
+    await choose(page, summary(page).locator('ion-select'), monthText(today, 1));
+    const later = billsOf(farmer(app, '100101'), today, 1).map((b) => b.summary.cutOff);
+    await expect(cards(page).locator('.cut-off')).toHaveText(later);
+    const overtaken = page.waitForResponse((r) => r.url().includes(encodeURIComponent(monthText(today, 0))));
+    release();
+    await heldAnswered;
+    await (await overtaken).finished();
+    // Past the frame in which the app has read it.
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))));
+    await expect(cards(page).locator('.cut-off')).toHaveText(later);
+    await expect(summary(page).locator('ion-select .select-text')).toHaveText(monthText(today, 1));
+  });
+
+  test('a refused storage permission is told in an alert box, then the cards show again', async ({ app, page, context }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(StorageManager.prototype, 'getDirectory', {
+        value: () => Promise.reject(new DOMException('Storage refused', 'SecurityError')),
+      });
+    });
+    const alerts: string[] = [];
+    page.on('dialog', (d) => {
+      alerts.push(d.message());
+      void d.accept();
+    });
+    let viewers = 0;
+    context.on('page', () => viewers++);
+    await home(app, '100101');
+    await fromMenu(app, 'Milk Summary');
+    await expect(cards(page)).toHaveCount(1);
+    await tap(page, cards(page).first().locator('button.download'));
+    await expect.poll(() => alerts).toEqual(['Allow permissions to download file']);
+    await expect(cards(page)).toHaveCount(1);
+    await expect(summary(page).locator('ion-spinner')).toHaveCount(0);
+    expect(viewers).toBe(0);
+  });
+
+  test('the bill details tell of a failed request and show "No Data Found!!!"', async ({ app, page }) => {
+    await page.route('**/getFarmerOlquanShiftDetailsNew*', (route) => route.abort('internetdisconnected'));
+    await home(app, '100101');
+    await fromMenu(app, 'Milk Summary');
+    await tap(page, cards(page).first().locator('button.details'));
+    await expect(app.toast('Please Check Your Data Connection')).toHaveCount(1);
+    await expect(details(page).locator('.no-data')).toHaveText('No Data Found!!!');
+    await expect(details(page).locator('ion-spinner')).toHaveCount(0);
+  });
+
+  test('milk spoilage tells of an answer that is no list and keeps the records shown', async ({ app, page }) => {
+    const today = ddmmyyyy(new Date());
+    const record = { werks: '1102', society: 'S3012', crdat: today, spoilShift: 'Morning - Sour', milkCategory: 'Cow Milk', erfmg: '4.250' };
+    const answers = [JSON.stringify([record]), '{"rows":[]}'];
+    await page.route('**/getMilkSpoilageforFarmerApp*', (route) => route.fulfill({ body: answers.shift() ?? '[]' }));
+    await home(app, '200201');
+    await fromMenu(app, 'Milk Spoilage');
+    const picker = page.locator('ion-modal.native-date-picker');
+    for (const box of ['button.from-date', 'button.to-date']) {
+      await tap(page, spoilage(page).locator(box));
+      await still(picker.locator('ion-datetime'));
+      await tap(page, picker.locator('ion-button').filter({ hasText: 'OK' }));
+      await expect(picker).toHaveCount(0);
+    }
+    await choose(page, spoilage(page).locator('ion-select'), 'Completed');
+    await tap(page, spoilage(page).locator('ion-button.get-button'));
+    await expect(spoilage(page).locator('.spoilage-row td')).toHaveText(Object.values(record));
+    await tap(page, spoilage(page).locator('ion-button.get-button'));
+    await expect(app.toast('Something went wrong. Please try again.')).toHaveCount(1);
+    await expect(spoilage(page).locator('.spoilage-row td')).toHaveText(Object.values(record));
+    await expect(spoilage(page).locator('ion-spinner')).toHaveCount(0);
+  });
+});
