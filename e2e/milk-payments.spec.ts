@@ -215,6 +215,17 @@ test('a bill without deductions or arrears says so', async ({ app, page }) => {
   await expect(page.locator('ion-modal')).toHaveCount(0);
 });
 
+/** Picks today as the from-date and as the to-date, as each picker first offers it. */
+async function todayToToday(page: Page): Promise<void> {
+  const picker = page.locator('ion-modal.native-date-picker');
+  for (const box of ['button.from-date', 'button.to-date']) {
+    await tap(page, spoilage(page).locator(box));
+    await still(picker.locator('ion-datetime'));
+    await tap(page, picker.locator('ion-button').filter({ hasText: 'OK' }));
+    await expect(picker).toHaveCount(0);
+  }
+}
+
 /** The days the open date picker offers, of the months it has drawn, as [yyyy-mm-dd, enabled]. */
 function pickerDays(page: Page): Promise<[string, boolean][]> {
   return page.locator('ion-modal.native-date-picker ion-datetime').evaluate((dt) =>
@@ -405,13 +416,7 @@ test.describe('when the portal or the phone lets the farmer down', () => {
     await page.route('**/getMilkSpoilageforFarmerApp*', (route) => route.fulfill({ body: answers.shift() ?? '[]' }));
     await home(app, '200201');
     await fromMenu(app, 'Milk Spoilage');
-    const picker = page.locator('ion-modal.native-date-picker');
-    for (const box of ['button.from-date', 'button.to-date']) {
-      await tap(page, spoilage(page).locator(box));
-      await still(picker.locator('ion-datetime'));
-      await tap(page, picker.locator('ion-button').filter({ hasText: 'OK' }));
-      await expect(picker).toHaveCount(0);
-    }
+    await todayToToday(page);
     await choose(page, spoilage(page).locator('ion-select'), 'Completed');
     await tap(page, spoilage(page).locator('ion-button.get-button'));
     await expect(spoilage(page).locator('.spoilage-row td')).toHaveText(Object.values(record));
@@ -420,4 +425,31 @@ test.describe('when the portal or the phone lets the farmer down', () => {
     await expect(spoilage(page).locator('.spoilage-row td')).toHaveText(Object.values(record));
     await expect(spoilage(page).locator('ion-spinner')).toHaveCount(0);
   });
+});
+
+test('milk spoilage: a list of 1000 records shows at once and scrolls to its last record', async ({ app, page }) => {
+  await home(app, '300301');
+  await fromMenu(app, 'Milk Spoilage');
+  await todayToToday(page);
+  await choose(page, spoilage(page).locator('ion-select'), 'All');
+  await tap(page, spoilage(page).locator('ion-button.get-button'));
+  const records = spoilageOf(farmer(app, '300301'), app.portal.state.today());
+  expect(records).toHaveLength(1000);
+  const rows = spoilage(page).locator('.spoilage-row');
+  await expect(rows.first().locator('td').last()).toHaveText(records[0].erfmg);
+  await page.screenshot({ path: '/tmp/shots/spoilage-long.png' });
+
+  // Scrolling down as a finger would, until the last drawn row stands on the screen.
+  await page.mouse.move(195, 500);
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 4000);
+      return rows.evaluateAll((rs) => {
+        const row = rs[rs.length - 1];
+        return row && row.getBoundingClientRect().bottom <= window.innerHeight ? [...row.children].map((c) => c.textContent) : null;
+      });
+    })
+    .toEqual([records[999].werks, records[999].society, records[999].crdat, records[999].spoilShift, records[999].milkCategory, records[999].erfmg]);
+  expect(await rows.count()).toBeLessThan(100);
+  await page.screenshot({ path: '/tmp/shots/spoilage-long-end.png' });
 });

@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
@@ -21,7 +20,6 @@ import { MilkCutoffPage } from './milk-cutoff.page';
     IonTitle,
     IonContent,
     IonSpinner,
-    IonCard,
     TranslatePipe,
     MilkCutoffPageRoutingModule,
   ],

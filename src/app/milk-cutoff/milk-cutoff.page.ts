@@ -7,7 +7,8 @@ import { FormerService } from '../former.service';
 import { DialogKit } from '../shell/dialog-kit';
 import { readEntry } from '../shell/entries';
 import { NoticeService } from '../shell/notice.service';
-import { fieldText } from '../shell/portal-answer';
+import { latestAnswer } from '../shell/latest-answer';
+import { Latest } from '../shell/portal-answer';
 import { SideMenuService } from '../shell/side-menu.service';
 import {
   BillHeader,
@@ -19,6 +20,7 @@ import {
   parseBill,
   parseShiftDetails,
   sortRows,
+  totalTexts,
 } from './shift-details';
 
 /** One bill in detail: its header, the shift table, the totals, and its deductions and arrears. */
@@ -49,18 +51,10 @@ export class MilkCutoffPage implements OnDestroy {
 
   /** The star rating: the milk type of the first shift row. */
   readonly starRating = computed(() => this.tableData()[0]?.milkType ?? '');
-  readonly totals = computed(() => {
-    const total = this.totalData();
-    return {
-      litres: fieldText(total['rateLtrAmount']),
-      amount: fieldText(total['totalAmount']),
-      deductions: fieldText(total['incentiveAmount']),
-      arrears: fieldText(total['addRateLtrAmount']),
-      net: fieldText(total['holeTotal']),
-    };
-  });
+  readonly totals = computed(() => totalTexts(this.totalData()));
 
-  private gone = false;
+  /** The one request; dropped when the page is left. */
+  private readonly latest = new Latest();
 
   constructor() {
     inject(SideMenuService).enable(true);
@@ -69,7 +63,7 @@ export class MilkCutoffPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.gone = true;
+    this.latest.drop();
   }
 
   async getcutoffData(olquan: string): Promise<void> {
@@ -84,23 +78,15 @@ export class MilkCutoffPage implements OnDestroy {
     this.deductionData = [];
     this.arrearData = [];
     this.recoveryData = [];
-    let answer: string;
-    try {
-      const [plant, socity, billNumber] = billKeys(bill);
-      answer = await this.formerService.olquanSummaryData(plant, socity, billNumber, readEntry('username'));
-    } catch (err) {
-      if (this.gone) return;
-      this.spinner.set(false);
-      void this.notice.failed(err);
-      return;
-    }
-    if (this.gone) return;
-    this.spinner.set(false);
-    const rows = parseShiftDetails(answer);
-    if (!rows) {
-      void this.notice.unreadable();
-      return;
-    }
+    const [plant, socity, billNumber] = billKeys(bill);
+    const rows = await latestAnswer(
+      this.latest,
+      this.notice,
+      () => this.formerService.olquanSummaryData(plant, socity, billNumber, readEntry('username')),
+      parseShiftDetails,
+      () => this.spinner.set(false),
+    );
+    if (!rows) return;
     const sorted = sortRows(rows);
     this.deductionData = sorted.deductionData;
     this.arrearData = sorted.arrearData;

@@ -32,7 +32,7 @@ describe('sortRows', () => {
       item(null, { isDeduction: 1 }, '430.00'),
     ];
     const sorted = sortRows(rows);
-    expect(sorted.tableData.map((r) => [r.date, r.shift])).toEqual([
+    expect(sorted.tableData.map((r) => [r.ssDate, r.shift])).toEqual([
       ['01/03/2025', 'Morn'],
       ['01/03/2025', 'Eve'],
     ]);
@@ -45,14 +45,14 @@ describe('sortRows', () => {
   it('shows a shift row\'s values as they came', () => {
     const [line] = sortRows([shift('E', '05/03/2025', { qtyKg: 7.5, fat: null })]).tableData;
     expect(line).toEqual({
-      date: '05/03/2025',
+      ssDate: '05/03/2025',
       shift: 'Eve',
       qtyKg: '7.5',
       fat: '',
       snf: '8.4',
-      rate: '30.20',
-      addRate: '0.00',
-      amount: '247.64',
+      rateLtrAmount: '30.20',
+      addRateLtrAmount: '0.00',
+      holeTotal: '247.64',
       milkType: '4 Star',
     });
   });

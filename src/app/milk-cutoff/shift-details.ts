@@ -1,22 +1,16 @@
 // The rows of a bill as `getFarmerOlquanShiftDetailsNew` answers them, sorted into their kinds.
 import type { QueryValue } from '../former.service';
-import { fieldText, isRecord, parseJson, recordList } from '../shell/portal-answer';
+import { isRecord, parseJson, recordList } from '../shell/portal-answer';
+import { recordTexts } from '../shell/record-texts';
 
 /** One row of the answer, as the portal sent it. */
 export type ShiftDetailRow = Record<string, unknown>;
 
-/** A shift row as the table shows it. */
-export interface ShiftLine {
-  date: string;
-  shift: 'Morn' | 'Eve';
-  qtyKg: string;
-  fat: string;
-  snf: string;
-  rate: string;
-  addRate: string;
-  amount: string;
-  milkType: string;
-}
+/** The fields of a shift row that the table shows. */
+const SHIFT_FIELDS = ['ssDate', 'qtyKg', 'fat', 'snf', 'rateLtrAmount', 'addRateLtrAmount', 'holeTotal', 'milkType'] as const;
+
+/** A shift row as the table shows it: its texts, and its shift as "Morn" or "Eve". */
+export type ShiftLine = Record<(typeof SHIFT_FIELDS)[number], string> & { shift: 'Morn' | 'Eve' };
 
 export interface SortedRows {
   tableData: ShiftLine[];
@@ -44,17 +38,7 @@ function flag(value: unknown): boolean {
 }
 
 function shiftLine(row: ShiftDetailRow, shift: 'Morn' | 'Eve'): ShiftLine {
-  return {
-    date: fieldText(row['ssDate']),
-    shift,
-    qtyKg: fieldText(row['qtyKg']),
-    fat: fieldText(row['fat']),
-    snf: fieldText(row['snf']),
-    rate: fieldText(row['rateLtrAmount']),
-    addRate: fieldText(row['addRateLtrAmount']),
-    amount: fieldText(row['holeTotal']),
-    milkType: fieldText(row['milkType']),
-  };
+  return { ...recordTexts(row, SHIFT_FIELDS), shift };
 }
 
 /**
@@ -87,15 +71,10 @@ export function isZero(value: unknown): boolean {
   return value === 0 || (typeof value === 'string' && Number(value) === 0);
 }
 
+const HEADER_FIELDS = ['socity', 'cName', 'farmerCode', 'farmerName', 'dateFrom', 'dateTo'] as const;
+
 /** The bill's texts in the header card. */
-export interface BillHeader {
-  socity: string;
-  cName: string;
-  farmerCode: string;
-  farmerName: string;
-  dateFrom: string;
-  dateTo: string;
-}
+export type BillHeader = Record<(typeof HEADER_FIELDS)[number], string>;
 
 /** The bill handed over in `olquan`; undefined when it is no JSON object. */
 export function parseBill(olquan: string): ShiftDetailRow | undefined {
@@ -104,14 +83,12 @@ export function parseBill(olquan: string): ShiftDetailRow | undefined {
 }
 
 export function billHeader(bill: ShiftDetailRow): BillHeader {
-  return {
-    socity: fieldText(bill['socity']),
-    cName: fieldText(bill['cName']),
-    farmerCode: fieldText(bill['farmerCode']),
-    farmerName: fieldText(bill['farmerName']),
-    dateFrom: fieldText(bill['dateFrom']),
-    dateTo: fieldText(bill['dateTo']),
-  };
+  return recordTexts(bill, HEADER_FIELDS);
+}
+
+/** The Total row's texts in the closing total line and the totals card. */
+export function totalTexts(total: ShiftDetailRow) {
+  return recordTexts(total, ['rateLtrAmount', 'totalAmount', 'incentiveAmount', 'addRateLtrAmount', 'holeTotal'] as const);
 }
 
 /** The bill's `plant`, `socity` and `billNumber`, as the request sends them. */

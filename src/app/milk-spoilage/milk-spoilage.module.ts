@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -29,7 +28,6 @@ import { MilkBoilagePage } from './milk-spoilage.page';
     IonSelectOption,
     IonButton,
     IonSpinner,
-    IonCard,
     TranslatePipe,
     MilkSpoilagePageRoutingModule,
   ],

@@ -221,6 +221,31 @@ describe('MilkBoilagePage', () => {
     expect((await shown()).querySelector('.no-data')!.textContent!.trim()).toBe('No Data Found');
   });
 
+  it('draws only the records near the screen of a long list, and follows the scrolling', async () => {
+    await chooseAll();
+    await tap('.get-button');
+    const many = Array.from({ length: 1000 }, (_, i) => record('08/01/2025', String(i)));
+    await portal.answer('milkSpoilage', JSON.stringify(many));
+    const el = await shown();
+    const body = el.querySelector<HTMLElement>('tbody')!;
+    const quantities = async () => (await rows()).map((r) => Number(r[5]));
+    const first = await quantities();
+    expect(first[0]).toBe(0);
+    expect(first.length).toBeLessThan(60);
+    expect(first.length * 30).toBeGreaterThanOrEqual(window.innerHeight);
+    expect(body.style.height).toBe('30000px');
+
+    // Scrolled until record 500 stands at the top of the screen.
+    vi.spyOn(body, 'getBoundingClientRect').mockReturnValue({ top: -500 * 30 } as DOMRect);
+    el.querySelector('ion-content')!.dispatchEvent(new CustomEvent('ionScroll', { detail: { scrollTop: 15000 } }));
+    const moved = await quantities();
+    expect(moved).toContain(500);
+    expect(moved).toContain(500 + Math.ceil(window.innerHeight / 30) - 1);
+    expect(moved[0]).toBeGreaterThan(450);
+    expect(body.style.paddingTop).toBe(`${moved[0] * 30}px`);
+    expect(moved).toEqual(Array.from({ length: moved.length }, (_, i) => moved[0] + i));
+  });
+
   it.each([
     ['the overtaken answer comes last', [1, 0]],
     ['the overtaken answer comes first', [0, 1]],

@@ -1,10 +1,12 @@
-import { Component, OnDestroy, inject, signal } from '@angular/core';
+import { Component, ElementRef, OnDestroy, computed, inject, signal, viewChild } from '@angular/core';
 
 import { FormerService } from '../former.service';
 import { DATE_PICKER_CANCELLED, DatePicker, DatePickerOptions } from '../native/date-picker';
 import { readEntry } from '../shell/entries';
 import { NoticeService } from '../shell/notice.service';
+import { latestAnswer } from '../shell/latest-answer';
 import { Latest } from '../shell/portal-answer';
+import { ROW_HEIGHT, rowWindow } from './row-window';
 import { SpoilageLine, TYPES, ddmmyyyy, earliestFromDate, parseSpoilage, startOfDay } from './spoilage';
 
 /** The farmer's milk spoilage records between two dates, by status. */
@@ -13,6 +15,7 @@ import { SpoilageLine, TYPES, ddmmyyyy, earliestFromDate, parseSpoilage, startOf
   templateUrl: './milk-spoilage.page.html',
   styleUrls: ['./milk-spoilage.page.scss'],
   standalone: false,
+  host: { '(window:resize)': 'onScroll()' },
 })
 export class MilkBoilagePage implements OnDestroy {
   private readonly formerService = inject(FormerService);
@@ -26,6 +29,14 @@ export class MilkBoilagePage implements OnDestroy {
   /** The chosen status value. */
   readonly typeValue = signal<string | undefined>(undefined);
   readonly dataList = signal<SpoilageLine[]>([]);
+  readonly rowHeight = ROW_HEIGHT;
+  /** How far the table's first row stands above the top of the screen, and the screen's height. */
+  private readonly above = signal(0);
+  private readonly screenHeight = signal(window.innerHeight);
+  /** The records drawn: those near the screen (a long list stays quick to show and to scroll). */
+  readonly view = computed(() => rowWindow(this.dataList().length, this.above(), this.screenHeight()));
+  readonly shownRows = computed(() => this.dataList().slice(this.view().start, this.view().end));
+  private readonly tableBody = viewChild<ElementRef<HTMLElement>>('tableBody');
   readonly spinner = signal(false);
 
   /** The earliest from-date, as worked out at the last from-date pick. */
@@ -42,6 +53,14 @@ export class MilkBoilagePage implements OnDestroy {
   ngOnDestroy(): void {
     this.gone = true;
     this.latest.drop();
+  }
+
+  /** The page scrolled (or the screen changed): the rows near the screen are drawn. */
+  onScroll(): void {
+    const body = this.tableBody()?.nativeElement;
+    if (!body) return;
+    this.above.set(-body.getBoundingClientRect().top);
+    this.screenHeight.set(window.innerHeight);
   }
 
   async startDate(): Promise<void> {
@@ -90,24 +109,14 @@ export class MilkBoilagePage implements OnDestroy {
     if (!toDate) return this.presentToast('Please Choose To Date');
     if (!type) return this.presentToast('Please Choose Type');
     this.spinner.set(true);
-    const current = this.latest.begin();
-    let answer: string;
-    try {
-      answer = await this.formerService.milkSpoilage(fromDate, toDate, type.toLowerCase(), readEntry('username'));
-    } catch (err) {
-      if (!current()) return;
-      this.spinner.set(false);
-      void this.notice.failed(err);
-      return;
-    }
-    if (!current()) return;
-    this.spinner.set(false);
-    const records = parseSpoilage(answer);
-    if (!records) {
-      void this.notice.unreadable();
-      return;
-    }
-    this.dataList.set(records);
+    const records = await latestAnswer(
+      this.latest,
+      this.notice,
+      () => this.formerService.milkSpoilage(fromDate, toDate, type.toLowerCase(), readEntry('username')),
+      parseSpoilage,
+      () => this.spinner.set(false),
+    );
+    if (records) this.dataList.set(records);
   }
 
   presentToast(text: string): void {

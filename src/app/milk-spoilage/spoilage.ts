@@ -1,5 +1,6 @@
 // The spoilage search: its date texts, the earliest from-date, and the portal's answer.
-import { fieldText, parseJson, recordList } from '../shell/portal-answer';
+import { parseJson, recordList } from '../shell/portal-answer';
+import { recordTexts } from '../shell/record-texts';
 
 /** The statuses offered, in order: label shown, value sent. */
 export const TYPES = [
@@ -24,24 +25,13 @@ export function earliestFromDate(now: Date): Date {
   return new Date(now.getFullYear(), now.getMonth() - 3, 1);
 }
 
+/** The fields the table shows, in its columns' order. */
+const SHOWN_FIELDS = ['werks', 'society', 'crdat', 'spoilShift', 'milkCategory', 'erfmg'] as const;
+
 /** One record as the table shows it. */
-export interface SpoilageLine {
-  werks: string;
-  society: string;
-  crdat: string;
-  spoilShift: string;
-  milkCategory: string;
-  erfmg: string;
-}
+export type SpoilageLine = Record<(typeof SHOWN_FIELDS)[number], string>;
 
 /** The records of a `getMilkSpoilageforFarmerApp` answer; undefined when it is no list of records. */
 export function parseSpoilage(answer: string): SpoilageLine[] | undefined {
-  return recordList(parseJson(answer))?.map((r) => ({
-    werks: fieldText(r['werks']),
-    society: fieldText(r['society']),
-    crdat: fieldText(r['crdat']),
-    spoilShift: fieldText(r['spoilShift']),
-    milkCategory: fieldText(r['milkCategory']),
-    erfmg: fieldText(r['erfmg']),
-  }));
+  return recordList(parseJson(answer))?.map((r) => recordTexts(r, SHOWN_FIELDS));
 }

@@ -3,37 +3,29 @@ import { operationAddress } from '../former.service';
 import type { DownloadRequest } from '../native/downloader';
 import { fieldText, isRecord, parseJson, recordList } from '../shell/portal-answer';
 import { downloadRequest } from '../shell/download-and-open';
+import { recordTexts } from '../shell/record-texts';
 
 /** One bill, whole, as the portal sent it: it travels on to the bill details as it is. */
 export type MilkSummaryRow = Record<string, unknown>;
 
+/** The fields a bill card shows. */
+const CARD_FIELDS = [
+  'cutOff',
+  'dateFrom',
+  'dateTo',
+  'milkPayment',
+  'arrears',
+  'incentive',
+  'deductions',
+  'recoveries',
+  'netAmount',
+] as const;
+
 /** A bill card: the row, and the texts the card shows. */
-export interface BillCard {
-  row: MilkSummaryRow;
-  cutOff: string;
-  dateFrom: string;
-  dateTo: string;
-  milkPayment: string;
-  arrears: string;
-  incentive: string;
-  deductions: string;
-  recoveries: string;
-  netAmount: string;
-}
+export type BillCard = { row: MilkSummaryRow } & Record<(typeof CARD_FIELDS)[number], string>;
 
 function card(row: MilkSummaryRow): BillCard {
-  return {
-    row,
-    cutOff: fieldText(row['cutOff']),
-    dateFrom: fieldText(row['dateFrom']),
-    dateTo: fieldText(row['dateTo']),
-    milkPayment: fieldText(row['milkPayment']),
-    arrears: fieldText(row['arrears']),
-    incentive: fieldText(row['incentive']),
-    deductions: fieldText(row['deductions']),
-    recoveries: fieldText(row['recoveries']),
-    netAmount: fieldText(row['netAmount']),
-  };
+  return { row, ...recordTexts(row, CARD_FIELDS) };
 }
 
 /**

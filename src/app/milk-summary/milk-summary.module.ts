@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -26,7 +25,6 @@ import { MilkSummaryPage } from './milk-summary.page';
     IonSelect,
     IonSelectOption,
     IonSpinner,
-    IonCard,
     IonIcon,
     TranslatePipe,
     MilkSummaryPageRoutingModule,

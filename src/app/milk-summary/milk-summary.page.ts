@@ -6,6 +6,7 @@ import { FormerService } from '../former.service';
 import { DownloadAndOpen } from '../shell/download-and-open';
 import { readEntry } from '../shell/entries';
 import { NoticeService } from '../shell/notice.service';
+import { latestAnswer } from '../shell/latest-answer';
 import { Latest } from '../shell/portal-answer';
 import { SideMenuService } from '../shell/side-menu.service';
 import { BillCard, billDownloadRequest, parseSummary } from './bills';
@@ -69,24 +70,14 @@ export class MilkSummaryPage implements OnDestroy {
 
   /** Only the answer for the period chosen last is shown; an overtaken one is dropped. */
   private async load(month: string): Promise<void> {
-    const current = this.latest.begin();
-    let answer: string;
-    try {
-      answer = await this.formerService.olquanSummary(readEntry('username'), month, readEntry('society'));
-    } catch (err) {
-      if (!current()) return;
-      this.spinner.set(false);
-      void this.notice.failed(err);
-      return;
-    }
-    if (!current()) return;
-    this.spinner.set(false);
-    const bills = parseSummary(answer);
-    if (!bills) {
-      void this.notice.unreadable();
-      return;
-    }
-    this.olquanData.set(bills);
+    const bills = await latestAnswer(
+      this.latest,
+      this.notice,
+      () => this.formerService.olquanSummary(readEntry('username'), month, readEntry('society')),
+      parseSummary,
+      () => this.spinner.set(false),
+    );
+    if (bills) this.olquanData.set(bills);
   }
 
   /** Opens the bill details; this page stays beneath as it is. */
