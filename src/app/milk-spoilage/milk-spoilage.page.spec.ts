@@ -185,6 +185,16 @@ describe('MilkBoilagePage', () => {
     expect(portal.argsOf('milkSpoilage')).toEqual(['12/01/2025', '07/01/2025', 'completed', '200201']);
   });
 
+  it('opens one picker at a time', async () => {
+    await tap('.from-date');
+    await tap('.from-date');
+    await tap('.to-date');
+    expect(pickers.opened).toHaveLength(1);
+    await pickers.pick(new Date(2025, 0, 2));
+    await tap('.to-date');
+    expect(pickers.opened).toHaveLength(2);
+  });
+
   it('leaves the dates as they were when a picker is cancelled', async () => {
     await tap('.from-date');
     await pickers.pick(new Date(2024, 11, 5));
