@@ -139,7 +139,7 @@ export function probe(cfg) {
    * row showed. Gives up `settleMs` after the answer when the rows stop coming short of the
    * count, or after `timeout` ms in all.
    */
-  B.waitRows = ({ op, since, selector, expected, settleMs = 3000 }, timeout) =>
+  B.waitRows = ({ op, since, selector, expected, settleMs = 6000 }, timeout) =>
     new Promise((resolve) => {
       const t0 = now();
       let first = null;

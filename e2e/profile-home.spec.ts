@@ -105,6 +105,8 @@ test('a profile answer that comes after "Logout" writes nothing, opens nothing a
   await tap(page, question.getByRole('button', { name: 'Logout' }));
   await expect(page).toHaveURL(/\/login$/);
   await expect(question).toHaveCount(0);
+  // The sign-in page, shown again, arms the prompts for the next sign-in.
+  await expect.poll(() => app.storage('yesrno')).toBe('yes');
   const before = await page.evaluate(() => ({ ...localStorage }));
   sent.length = 0;
 

@@ -11,6 +11,10 @@ const routes: Routes = [
     loadChildren: () => import('./vendor-profile/vendor-profile.module').then((m) => m.VendorProfilePageModule),
   },
   {
+    path: 'milk-summary',
+    loadChildren: () => import('./milk-summary/milk-summary.module').then((m) => m.MilkSummaryPageModule),
+  },
+  {
     path: 'field-staff',
     loadChildren: () => import('./field-staff/field-staff.module').then((m) => m.FieldStaffPageModule),
   },
@@ -18,11 +22,16 @@ const routes: Routes = [
     path: 'change-password',
     loadChildren: () => import('./change-password/change-password.module').then((m) => m.ChangePasswordPageModule),
   },
+  {
+    path: 'milk-cutoff',
+    loadChildren: () => import('./milk-cutoff/milk-cutoff.module').then((m) => m.MilkCutoffPageModule),
+  },
   { path: 'modelfield', loadChildren: () => import('./modelfield/modelfield.module').then((m) => m.ModelfieldPageModule) },
   {
     path: 'forget-password',
     loadChildren: () => import('./forget-password/forget-password.module').then((m) => m.ForgetPasswordPageModule),
   },
+  { path: 'deductions', loadChildren: () => import('./deductions/deductions.module').then((m) => m.DeductionsPageModule) },
   {
     path: 'language-popover',
     loadChildren: () => import('./language-popover/language-popover.module').then((m) => m.LanguagePopoverPageModule),
@@ -45,6 +54,10 @@ const routes: Routes = [
   {
     path: 'vustem-product',
     loadChildren: () => import('./vustem-product/vustem-product.module').then((m) => m.VustemProductPageModule),
+  },
+  {
+    path: 'milk-spoilage',
+    loadChildren: () => import('./milk-spoilage/milk-spoilage.module').then((m) => m.MilkSpoilagePageModule),
   },
   { path: 'save-modal', loadChildren: () => import('./save-modal/save-modal.module').then((m) => m.SaveModalPageModule) },
   {

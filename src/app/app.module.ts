@@ -12,6 +12,7 @@ import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { DeductionsPage } from './deductions/deductions.page';
 import { registerIcons } from './shell/icons';
 import { LanguagePopoverPage } from './language-popover/language-popover.page';
 import { ModalVideoPage } from './modal-video/modal-video.page';
@@ -34,6 +35,7 @@ export const MODAL_PAGES = [
   OpenModalPopupPage,
   SaveModalPage,
   ModelfieldPage,
+  DeductionsPage,
   LanguagePopoverPage,
   ModalVideoPage,
 ];

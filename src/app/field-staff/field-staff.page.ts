@@ -8,7 +8,7 @@ import { readEntry } from '../shell/entries';
 import { NoticeService } from '../shell/notice.service';
 import { Latest } from '../shell/portal-answer';
 import { SideMenuService } from '../shell/side-menu.service';
-import { CustomerCareContact, FieldStaffRow, parseCare, parseStaff, plantRow } from './staff';
+import { CustomerCareContact, FieldStaffRow, parseCare, parseStaff, plantRow } from '../shell/field-staff';
 
 /** Whom the farmer can call: the toll-free customer care and the staff of his collection centre. */
 @Component({

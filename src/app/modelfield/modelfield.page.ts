@@ -2,7 +2,7 @@ import { Component, Input, inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import type { FieldStaffRow } from '../field-staff/staff';
+import type { FieldStaffRow } from '../shell/field-staff';
 
 /** A staff member's card, over the field staff page. */
 @Component({

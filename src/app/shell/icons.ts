@@ -1,12 +1,15 @@
 import { addIcons } from 'ionicons';
 import {
   add,
+  arrowBack,
   business,
   call,
+  calendar,
   caretDown,
   caretForward,
   checkmark,
   close,
+  cloudDownload,
   document,
   exit,
   eye,
@@ -25,10 +28,13 @@ import {
 export function registerIcons(): void {
   addIcons({
     add,
+    'arrow-back': arrowBack,
     business,
     call,
+    calendar,
     checkmark,
     close,
+    'cloud-download': cloudDownload,
     document,
     exit,
     eye,

@@ -21,8 +21,8 @@ export class FakeDialogs extends DialogKit {
   private readonly replies: Reply[] = [];
 
   private readonly swal = {
-    fire: ({ returnFocus: _focus, ...options }: SweetAlertOptions) => {
-      // Every dialog leaves the focus alone; the tests read what each dialog says and offers.
+    fire: ({ returnFocus: _focus, heightAuto: _height, ...options }: SweetAlertOptions) => {
+      // Every dialog leaves the focus and the body's height alone; the tests read what each dialog says and offers.
       this.fired.push(options);
       const next = this.replies.shift();
       if (!next) return new Promise<never>(() => undefined);

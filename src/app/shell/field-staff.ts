@@ -1,5 +1,5 @@
 // Reading the portal's staff list and customer-care contact.
-import { isRecord, parseJson, textOf } from '../shell/portal-answer';
+import { isRecord, parseJson, textOf } from './portal-answer';
 
 /** One staff member of the farmer's collection centre; every field is text. */
 export interface FieldStaffRow {

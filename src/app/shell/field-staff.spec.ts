@@ -1,4 +1,4 @@
-import { FieldStaffRow, parseCare, parseStaff, plantRow } from './staff';
+import { FieldStaffRow, parseCare, parseStaff, plantRow } from './field-staff';
 
 const row = (vendorName: string, more: Partial<FieldStaffRow> = {}) => ({
   plantName: `${vendorName} plant`,

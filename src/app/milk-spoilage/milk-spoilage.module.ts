@@ -1,0 +1,36 @@
+import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { MilkSpoilagePageRoutingModule } from './milk-spoilage-routing.module';
+import { MilkBoilagePage } from './milk-spoilage.page';
+
+@NgModule({
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    IonIcon,
+    IonSelect,
+    IonSelectOption,
+    IonButton,
+    IonSpinner,
+    TranslatePipe,
+    MilkSpoilagePageRoutingModule,
+  ],
+  declarations: [MilkBoilagePage],
+})
+export class MilkSpoilagePageModule {}

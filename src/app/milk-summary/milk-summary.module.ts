@@ -1,0 +1,34 @@
+import { NgModule } from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { MilkSummaryPageRoutingModule } from './milk-summary-routing.module';
+import { MilkSummaryPage } from './milk-summary.page';
+
+@NgModule({
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    IonSelect,
+    IonSelectOption,
+    IonSpinner,
+    IonIcon,
+    TranslatePipe,
+    MilkSummaryPageRoutingModule,
+  ],
+  declarations: [MilkSummaryPage],
+})
+export class MilkSummaryPageModule {}
