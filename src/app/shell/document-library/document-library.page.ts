@@ -1,7 +1,7 @@
 import { DestroyRef, Directive, inject, signal } from '@angular/core';
 
 import { FormerService } from '../../former.service';
-import { ContentLanguage, parseLanguages } from '../content-language-select/content-language';
+import { ContentLanguage, requestLanguages } from '../content-language-select/content-language';
 import { DownloadAndOpen } from '../download-and-open';
 import { readEntry } from '../entries';
 import { NoticeService } from '../notice.service';
@@ -56,18 +56,11 @@ export abstract class DocumentLibraryPage {
   }
 
   private async loadLanguages(): Promise<void> {
-    let answer: string;
-    try {
-      answer = await this.formerService.getLanguage();
-    } catch (err) {
-      if (!this.gone) void this.notice.failed(err);
-      return;
-    }
-    if (this.gone) return;
-    const languages = parseLanguages(answer);
+    const languages = await requestLanguages(() => this.formerService.getLanguage(), this.notice, () => !this.gone);
     if (languages) this.language.set(languages);
-    else void this.notice.unreadable();
+    else if (languages === null) void this.notice.unreadable();
   }
+
 
   /** A content language was chosen: its list replaces the one shown. */
   async changeEnvironment(value: string): Promise<void> {
