@@ -247,8 +247,10 @@ test('milk spoilage: the checks of "GET", the bounded date pickers, and the reco
 
   await tap(page, spoilage(page).locator('ion-button.get-button'));
   await expect(app.toast('Please Choose From Date')).toHaveCount(1);
+  // The same message is never stacked on itself: the to-date box says it again once it has gone.
+  await expect(app.toast('Please Choose From Date')).toHaveCount(0, { timeout: 10_000 });
   await tap(page, spoilage(page).locator('button.to-date'));
-  await expect(app.toast('Please Choose From Date')).toHaveCount(2);
+  await expect(app.toast('Please Choose From Date')).toHaveCount(1);
   await expect(page.locator('ion-modal.native-date-picker')).toHaveCount(0);
 
   const now = new Date();

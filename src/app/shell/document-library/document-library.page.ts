@@ -1,16 +1,14 @@
 import { DestroyRef, Directive, inject, signal } from '@angular/core';
 
 import { FormerService } from '../../former.service';
-import { AlertBox } from '../../native/alert-box';
-import { Downloader } from '../../native/downloader';
-import { FileOpener } from '../../native/file-opener';
-import { ContentLanguage, parseLanguages } from '../content-language-select/content-language';
+import { ContentLanguage, requestLanguages } from '../content-language-select/content-language';
+import { DownloadAndOpen } from '../download-and-open';
 import { readEntry } from '../entries';
 import { NoticeService } from '../notice.service';
 import { Latest } from '../portal-answer';
 import { SideMenuService } from '../side-menu.service';
 import { DocumentEntry, parseDocuments } from './documents';
-import { documentAddress, documentRequest, downloadAndOpen } from './download';
+import { documentAddress, documentRequest } from './download';
 import { DocumentLibraryMember } from './members';
 
 /**
@@ -22,7 +20,7 @@ export abstract class DocumentLibraryPage {
   private readonly formerService = inject(FormerService);
   private readonly menus = inject(SideMenuService);
   private readonly notice = inject(NoticeService);
-  private readonly phone = { downloader: inject(Downloader), opener: inject(FileOpener), alertBox: inject(AlertBox) };
+  private readonly downloads = inject(DownloadAndOpen);
 
   /** The content languages; undefined until the portal has answered. */
   readonly language = signal<ContentLanguage[] | undefined>(undefined);
@@ -58,18 +56,11 @@ export abstract class DocumentLibraryPage {
   }
 
   private async loadLanguages(): Promise<void> {
-    let answer: string;
-    try {
-      answer = await this.formerService.getLanguage();
-    } catch (err) {
-      if (!this.gone) void this.notice.failed(err);
-      return;
-    }
-    if (this.gone) return;
-    const languages = parseLanguages(answer);
+    const languages = await requestLanguages(() => this.formerService.getLanguage(), this.notice, () => !this.gone);
     if (languages) this.language.set(languages);
-    else void this.notice.unreadable();
+    else if (languages === null) void this.notice.unreadable();
   }
+
 
   /** A content language was chosen: its list replaces the one shown. */
   async changeEnvironment(value: string): Promise<void> {
@@ -114,15 +105,17 @@ export abstract class DocumentLibraryPage {
   async downloadFile(serialNo: string, fileName: string): Promise<void> {
     if (this.downloading.has(serialNo)) return;
     this.downloading.add(serialNo);
-    this.spinner.set(true);
     const request = documentRequest(documentAddress(this.url, serialNo, this.userId), fileName);
     try {
-      await downloadAndOpen(this.phone, request, {
+      await this.downloads.run({
+        request,
         mediaType: this.member.opensAs,
         permissionMessage: this.member.permissionMessage,
-        stillShown: () => !this.gone,
-        ended: () => {
-          if (!this.listPending) this.spinner.set(false);
+        alive: () => !this.gone,
+        // A list still on its way keeps the spinner when the download ends.
+        busy: (on) => {
+          if (on) this.spinner.set(true);
+          else if (!this.listPending) this.spinner.set(false);
         },
       });
     } finally {

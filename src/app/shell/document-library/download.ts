@@ -1,12 +1,8 @@
-// Fetching a document through the phone's download manager and opening it in an outside viewer.
+// Where a document is fetched from and the name it is saved under.
 
 import { QueryValue, operationAddress } from '../../former.service';
-import { AlertBox } from '../../native/alert-box';
-import { DownloadRequest, Downloader, PERMISSION_DENIED } from '../../native/downloader';
-import { FileOpener } from '../../native/file-opener';
-
-/** The download manager's notification: shown while the download runs and after it has completed. */
-export const VISIBLE_NOTIFY_COMPLETED = 1;
+import { DownloadRequest } from '../../native/downloader';
+import { downloadRequest } from '../download-and-open';
 
 /** The name a document is saved under when its file name leaves no plain name. */
 export const FALLBACK_FILE_NAME = 'document';
@@ -38,57 +34,5 @@ export function savedFileName(fileName: string): string {
 
 /** What the download manager is handed for a document: titled with its file name as the portal gave it. */
 export function documentRequest(address: string, fileName: string): DownloadRequest {
-  return {
-    uri: address,
-    title: fileName,
-    description: '',
-    mimeType: '',
-    visibleInDownloadsUi: true,
-    notificationVisibility: VISIBLE_NOTIFY_COMPLETED,
-    destinationInExternalFilesDir: { dirType: 'Downloads', subPath: savedFileName(fileName) },
-  };
-}
-
-export interface PhoneFiles {
-  downloader: Downloader;
-  opener: FileOpener;
-  alertBox: AlertBox;
-}
-
-export interface DownloadSteps {
-  /** The media type the saved file (by its location) is opened as; '' for none. */
-  mediaType(location: string): string;
-  /** Shown in the plain alert box when the farmer has refused the storage permission. */
-  permissionMessage: string;
-  /** Whether the page that asked is still there; once it is gone the end of the download does nothing. */
-  stillShown(): boolean;
-  /** The download has ended (the busy indicator may go). */
-  ended(): void;
-}
-
-/**
- * Downloads a document and opens it: on success the download ends and the saved file goes to
- * the file opener; a refused storage permission shows the message and ends the download once
- * the alert box is closed; any other failure, and whatever the opener reports, is only logged.
- */
-export async function downloadAndOpen(phone: PhoneFiles, request: DownloadRequest, steps: DownloadSteps): Promise<void> {
-  let location: string;
-  try {
-    location = await phone.downloader.enqueue(request);
-  } catch (err) {
-    if (err !== PERMISSION_DENIED) console.log(err);
-    if (!steps.stillShown()) return;
-    if (err === PERMISSION_DENIED) phone.alertBox.alert(steps.permissionMessage);
-    steps.ended();
-    return;
-  }
-  if (!steps.stillShown()) return;
-  const mediaType = steps.mediaType(location);
-  steps.ended();
-  try {
-    await phone.opener.open(location, mediaType);
-    console.log(`Opened ${location} as ${mediaType}`);
-  } catch (err) {
-    console.log(err);
-  }
+  return downloadRequest(address, fileName, savedFileName(fileName));
 }

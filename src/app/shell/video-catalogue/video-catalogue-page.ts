@@ -16,7 +16,7 @@ import { FormerService } from '../../former.service';
 import { ModalVideoPage } from '../../modal-video/modal-video.page';
 import { BackButtonService } from '../back-button.service';
 import { ContentLanguageSelectComponent } from '../content-language-select/content-language-select.component';
-import { ContentLanguage, parseLanguages } from '../content-language-select/content-language';
+import { ContentLanguage, requestLanguages } from '../content-language-select/content-language';
 import { readEntry } from '../entries';
 import { GradualList } from '../gradual-list';
 import { NoticeService } from '../notice.service';
@@ -175,16 +175,9 @@ export abstract class VideoCataloguePage implements ViewWillEnter, ViewWillLeave
   }
 
   private async loadLanguages(): Promise<void> {
-    let answer: string;
-    try {
-      answer = await this.formerService.getFrmrLang();
-    } catch (err) {
-      if (!this.gone) void this.notice.failed(err);
-      return;
-    }
-    if (this.gone) return;
-    const languages = parseLanguages(answer);
+    const languages = await requestLanguages(() => this.formerService.getFrmrLang(), this.notice, () => !this.gone);
     if (languages) this.language.set(languages);
-    else console.log('content languages: no list in the answer', answer);
+    else if (languages === null) console.log('content languages: no list in the answer');
   }
+
 }
