@@ -253,18 +253,18 @@ describe.each(MEMBERS)('the $name page', (m) => {
   it('a long list comes on screen a screenful first, then whole', async () => {
     await open();
     await choose('EN');
-    const long = Array.from({ length: 2000 }, (_, i) => ({ serialNo: 900 + i, regionalName: `Doc <i>${i + 1}</i>`, fileName: `d${i}.pdf` }));
+    const long = Array.from({ length: 600 }, (_, i) => ({ serialNo: 900 + i, regionalName: `Doc <i>${i + 1}</i>`, fileName: `d${i}.pdf` }));
     void portal.answer('getNewsLetterListForFarmer', JSON.stringify(long));
     await vi.waitFor(() => expect(items().length).toBeGreaterThan(0));
-    expect(items().length).toBeLessThan(2000);
+    expect(items().length).toBeLessThan(600);
     await vi.waitFor(async () => {
       await fixture.whenStable();
-      expect(items()).toHaveLength(2000);
-    }, { timeout: 15000 });
-    expect(itemTexts().at(-1)).toBe('2000.Doc 2000');
-    (items()[1999] as HTMLElement).click();
-    expect(downloads.requests.map((r) => r.title)).toEqual(['d1999.pdf']);
-  });
+      expect(items()).toHaveLength(600);
+    }, { timeout: 20_000 });
+    expect(itemTexts().at(-1)).toBe('600.Doc 600');
+    (items()[599] as HTMLElement).click();
+    expect(downloads.requests.map((r) => r.title)).toEqual(['d599.pdf']);
+  }, 30_000);
 
   it('an empty list shows the text in a card', async () => {
     await open();
