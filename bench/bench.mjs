@@ -20,6 +20,7 @@
 //                      it, and tours and list runs give way first to the start-up rounds still to come
 //   BENCH_REF_APP      the reference app's folder (default ../shared/perf/ref-app beside the project)
 //   BENCH_KEEP=1       keep the build folders (their path is printed)
+//   BENCH_ONLY=lists   only the long lists: no reference app, start-ups, sign-in rounds or tours
 //   CHROMIUM_PATH      the Chromium to drive (default: the first `chromium` on PATH)
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -45,6 +46,7 @@ const RUNS = int('BENCH_RUNS', 15);
 const LIST_RUNS = int('BENCH_LIST_RUNS', 15);
 const LIST_CONTEXTS = Math.min(int('BENCH_LIST_CONTEXTS', 3), LIST_RUNS);
 const TIME_LIMIT_MS = int('BENCH_TIME_LIMIT', 285, 60) * 1000;
+const ONLY_LISTS = process.env.BENCH_ONLY === 'lists';
 /** Kept back at the end for the table and the clean-up. */
 const RESERVE_MS = 8000;
 
@@ -147,7 +149,9 @@ async function main() {
   try {
     const executablePath = chromiumPath();
     // The two builds at once: the reference app's install and build take about as long as the app's build.
-    const [{ text: buildText, refused }, ref] = await Promise.all([buildApp(outDir), buildReference(path.join(work, 'ref-app'))]);
+    const [{ text: buildText, refused }, ref] = await Promise.all([buildApp(outDir),
+      ONLY_LISTS ? { missing: 'left out (BENCH_ONLY=lists)' } : buildReference(path.join(work, 'ref-app')),
+    ]);
     const browserDir = path.join(outDir, 'browser');
     if (!fs.existsSync(path.join(browserDir, 'index.html'))) throw new CannotRun(`the build wrote no ${browserDir}/index.html`);
     checkDefines(browserDir);
@@ -182,7 +186,7 @@ async function main() {
     const bench = new Bench({ browser, appUrl: app.url, portal, routeChunks: size.routeChunks, deadline: started + TIME_LIMIT_MS - RESERVE_MS });
     const tourFarmer = bench.farmerOf(TOUR_PHONE);
     const listFarmer = bench.farmerOf(LIST_PHONE);
-    const variants = [
+    const variants = ONLY_LISTS ? [] : [
       { key: 'floor', url: `${floor.url}/` },
       { key: 'app', url: `${app.url}/login` },
       ...(refServer ? [{ key: 'ref', url: `${refServer.url}/login` }] : []),
@@ -195,7 +199,7 @@ async function main() {
     const probeProfile = await bench.autoSignIn(TOUR_PHONE, tourFarmer, 20_000).catch(() => null);
     const warmUpMs = Date.now() - w0;
     const profileBuilt = probeProfile !== null;
-    const menu = await bench.discoverMenu(TOUR_PHONE, tourFarmer);
+    const menu = ONLY_LISTS ? { reason: 'left out (BENCH_ONLY=lists)' } : await bench.discoverMenu(TOUR_PHONE, tourFarmer);
     menu.tops ??= [];
     menu.subs ??= [];
     const tourPages = [...menu.tops, ...menu.subs].filter((e) => e.built);
@@ -262,7 +266,7 @@ async function main() {
       if (f) said.unshift(`floor ${secs(f.usable)}`);
       if (a) said.push(`app FCP ${secs(a.fcp)}, usable ${secs(a.usable)}`);
       if (rf) said.push(`ref FCP ${secs(rf.fcp)}, usable ${secs(rf.usable)}`);
-      if (profileBuilt) {
+      if (profileBuilt && !ONLY_LISTS) {
         await attempt('automatic sign-in', async () => {
           const t = await bench.autoSignIn(TOUR_PHONE, tourFarmer);
           if (t !== null) {
