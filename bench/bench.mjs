@@ -149,7 +149,8 @@ async function main() {
   try {
     const executablePath = chromiumPath();
     // The two builds at once: the reference app's install and build take about as long as the app's build.
-    const [{ text: buildText, refused }, ref] = await Promise.all([buildApp(outDir),
+    const [{ text: buildText, refused }, ref] = await Promise.all([
+      buildApp(outDir),
       ONLY_LISTS ? { missing: 'left out (BENCH_ONLY=lists)' } : buildReference(path.join(work, 'ref-app')),
     ]);
     const browserDir = path.join(outDir, 'browser');
