@@ -7,7 +7,10 @@
 //                   sends the list request; that move is made with the CPU slowed, and the time
 //                   runs from the answer's arrival to the rows on screen.
 // `ui` is a Moves (moves.mjs). `needs` are the routes the page needs in the build: without
-// them the list is "not built". `selector` matches one row on screen.
+// them the list is "not built". `selector` matches one row on screen. A `windowed` list draws
+// only the rows near the screen: it counts as on screen once the rows in view are painted and
+// the list stands at its full height (every row reachable by scrolling), not once all `rows`
+// are elements.
 
 export const LIST_PHONE = 'demo-device-bench';
 
@@ -64,7 +67,7 @@ const videoRows = {
 
 export const LISTS = [
   { key: 'shift', label: '62 shift rows (milk-cutoff)', needs: ['milk-summary', 'milk-cutoff'], op: 'getFarmerOlquanShiftDetailsNew', selector: '.shift-row', rows: 62, moves: shiftRows },
-  { key: 'spoilage', label: '1000 spoilage rows (milk-spoilage)', needs: ['milk-spoilage'], op: 'getMilkSpoilageforFarmerApp', selector: '.spoilage-row', rows: 1000, moves: spoilageRows },
+  { key: 'spoilage', label: '1000 spoilage rows (milk-spoilage)', needs: ['milk-spoilage'], op: 'getMilkSpoilageforFarmerApp', selector: '.spoilage-row', rows: 1000, windowed: true, moves: spoilageRows },
   { key: 'documents', label: '500 documents (newsletter)', needs: ['newsletter'], op: 'getNewsLetterListForFarmer', selector: '.document-item', rows: 500, moves: documentRows },
   { key: 'videos', label: '500 videos (product-vdo)', needs: ['product-vdo'], op: 'getFRMRVideoUrlList', selector: '.video-card', rows: 500, moves: videoRows },
 ];

@@ -137,9 +137,11 @@ export function probe(cfg) {
    * last byte, by resource timing) to the frame in which `expected` new rows matching
    * `selector` are in the document, laid out, the first of them in view. Also when the first
    * row showed. Gives up `settleMs` after the answer when the rows stop coming short of the
-   * count, or after `timeout` ms in all.
+   * count, or after `timeout` ms in all. A `windowed` list draws only the rows near the screen:
+   * it is on screen once its drawn rows fill the screen (or are all `expected`) and the rows'
+   * container stands at the full height of `expected` rows, so the whole list is reachable.
    */
-  B.waitRows = ({ op, since, selector, expected, settleMs = 6000 }, timeout) =>
+  B.waitRows = ({ op, since, selector, expected, windowed = false, settleMs = 6000 }, timeout) =>
     new Promise((resolve) => {
       const t0 = now();
       let first = null;
@@ -173,7 +175,16 @@ export function probe(cfg) {
           first = 0;
           afterPaint((tp) => (first = tp));
         }
-        if (onScreen && rows.length >= expected && laidOut(rows[rows.length - 1])) {
+        const complete = () => {
+          const last = rows[rows.length - 1];
+          if (!laidOut(last)) return false;
+          if (!windowed) return rows.length >= expected;
+          const fills = rows.length >= expected || last.getBoundingClientRect().bottom >= innerHeight;
+          const rowHeight = rows[0].getBoundingClientRect().height;
+          const box = rows[0].parentElement;
+          return fills && !!box && box.getBoundingClientRect().height >= expected * rowHeight - 1;
+        };
+        if (onScreen && complete()) {
           const count = rows.length;
           afterPaint((tp) => resolve({ answerEnd, first: first || tp, all: tp, rows: count }));
         } else if (t - t0 > timeout || (answerEnd !== null && t - Math.max(mostAt, answerEnd) > settleMs)) {

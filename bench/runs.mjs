@@ -361,7 +361,7 @@ export class Bench {
     await page.evaluate((sel) => window.__bench.markRows(sel), c.selector);
     const since = await page.evaluate(() => performance.now());
     const waiting = page
-      .evaluate(([a, ms]) => window.__bench.waitRows(a, ms), [{ op: c.op, since, selector: c.selector, expected: c.rows }, LIST_WAIT_MS])
+      .evaluate(([a, ms]) => window.__bench.waitRows(a, ms), [{ op: c.op, since, selector: c.selector, expected: c.rows, windowed: !!c.windowed }, LIST_WAIT_MS])
       .catch(() => null);
     const answered = page
       .waitForResponse((res) => new URL(res.url()).pathname.endsWith(`/${c.op}`), { timeout: LIST_WAIT_MS })

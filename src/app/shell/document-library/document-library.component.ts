@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, effect, inject, input, untracked } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -11,20 +11,14 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { ContentLanguageSelectComponent } from '../content-language-select/content-language-select.component';
-import { GradualList } from '../gradual-list';
 import { PortalMarkupDirective } from '../portal-markup';
 import { DocumentLibraryPage } from './document-library.page';
 import { DocumentEntry } from './documents';
 
-/** Items put on screen with a new list: more than a screenful. */
-const FIRST_ITEMS = 15;
-/** Items added after that, a batch after each paint, so that the screen stays responsive. */
-const ITEM_BATCH = 60;
-
 /**
  * The screen of a document library page: toolbar, content-language select, then the busy
- * indicator, the empty text or the numbered documents. Items are plain elements, and a long
- * list comes on screen a screenful first, the rest in batches right after.
+ * indicator, the empty text or the numbered documents. Items are plain elements, a
+ * long list put on screen whole.
  */
 @Component({
   selector: 'app-document-library',
@@ -50,9 +44,8 @@ export class DocumentLibraryComponent {
   readonly page = input.required<DocumentLibraryPage>();
   readonly member = computed(() => this.page().member);
 
-  /** The items on screen: a new list starts with its first screenful. */
-  private readonly rows = new GradualList<DocumentEntry>(FIRST_ITEMS, ITEM_BATCH);
-  readonly items = this.rows.shown;
+  /** The items on screen: the whole list at once. */
+  readonly items = computed<readonly DocumentEntry[]>(() => this.page().fileList());
 
   /** A tap (or Enter) in the list downloads the document whose item it landed in. */
   tapped(event: Event): void {
@@ -62,11 +55,4 @@ export class DocumentLibraryComponent {
     if (entry) void this.page().downloadFile(entry.serialNo, entry.fileName);
   }
 
-  constructor() {
-    effect(() => {
-      const list = this.page().fileList();
-      untracked(() => this.rows.set(list));
-    });
-    inject(DestroyRef).onDestroy(() => this.rows.stop());
-  }
 }

@@ -250,13 +250,11 @@ describe.each(MEMBERS)('the $name page', (m) => {
     expect(el.querySelector('.documents')?.classList.contains('large')).toBe(m.large);
   });
 
-  it('a long list comes on screen a screenful first, then whole', async () => {
+  it('a long list comes on screen whole, its last item tappable', async () => {
     await open();
     await choose('EN');
     const long = Array.from({ length: 600 }, (_, i) => ({ serialNo: 900 + i, regionalName: `Doc <i>${i + 1}</i>`, fileName: `d${i}.pdf` }));
     void portal.answer('getNewsLetterListForFarmer', JSON.stringify(long));
-    await vi.waitFor(() => expect(items().length).toBeGreaterThan(0));
-    expect(items().length).toBeLessThan(600);
     await vi.waitFor(async () => {
       await fixture.whenStable();
       expect(items()).toHaveLength(600);

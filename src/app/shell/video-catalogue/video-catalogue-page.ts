@@ -18,7 +18,6 @@ import { BackButtonService } from '../back-button.service';
 import { ContentLanguageSelectComponent } from '../content-language-select/content-language-select.component';
 import { ContentLanguage, requestLanguages } from '../content-language-select/content-language';
 import { readEntry } from '../entries';
-import { GradualList } from '../gradual-list';
 import { NoticeService } from '../notice.service';
 import { Latest } from '../portal-answer';
 import { PortalMarkupDirective } from '../portal-markup';
@@ -75,8 +74,8 @@ export abstract class VideoCataloguePage implements ViewWillEnter, ViewWillLeave
   readonly recordList = signal<'NA' | 'A'>('NA');
   /** The videos of the latest answer; undefined when there is no list to show. */
   readonly video = signal<VideoEntry[] | undefined>([]);
-  /** The title cards on the screen so far (a long list comes a part at a time). */
-  readonly cards = new GradualList<VideoEntry>();
+  /** The title cards on the screen: the whole list at once. */
+  readonly cards = signal<readonly VideoEntry[]>([]);
   /** Set while the answer to the latest pick is on its way. */
   readonly spinner = signal(false);
   /** The kind of video of the last request. */
@@ -111,7 +110,6 @@ export abstract class VideoCataloguePage implements ViewWillEnter, ViewWillLeave
   ngOnDestroy(): void {
     this.gone = true;
     this.latest.drop();
-    this.cards.stop();
     this.withdrawBackListener();
   }
 
