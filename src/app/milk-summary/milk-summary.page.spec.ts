@@ -212,7 +212,7 @@ describe('MilkSummaryPage', () => {
     await create();
     await portal.answer('olquanSummary', answer(row));
     (await cards())[0].querySelector<HTMLElement>('.details')!.click();
-    expect(nav.navigateForward).toHaveBeenCalledWith('/milk-cutoff', { queryParams: { olquan: JSON.stringify(row) } });
+    expect(nav.navigateForward).toHaveBeenCalledWith('/milk-cutoff', { queryParams: { olquan: JSON.stringify(row) }, animated: false });
     expect(JSON.parse(nav.navigateForward.mock.calls[0][1].queryParams.olquan)).toEqual(row);
     expect(summaryCalls()).toHaveLength(1);
   });

@@ -80,10 +80,13 @@ export class MilkSummaryPage implements OnDestroy {
     if (bills) this.olquanData.set(bills);
   }
 
-  /** Opens the bill details; this page stays beneath as it is. */
+  /**
+   * Opens the bill details; this page stays beneath as it is. The details come in without the
+   * sliding animation: on a slow phone their table would otherwise wait for the slide to end.
+   */
   cutOff(bill: BillCard): void {
     this.nav
-      .navigateForward('/milk-cutoff', { queryParams: { olquan: JSON.stringify(bill.row) } })
+      .navigateForward('/milk-cutoff', { queryParams: { olquan: JSON.stringify(bill.row) }, animated: false })
       .catch((err) => console.log(err));
   }
 
