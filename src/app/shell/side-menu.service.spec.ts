@@ -52,6 +52,27 @@ describe('SideMenuService', () => {
     expect(asked).toEqual([true]);
   });
 
+  it('closes a menu whose element it holds at once, before anything else runs; an animated close goes to the toolkit', async () => {
+    const ctrl = TestBed.inject(MenuController) as unknown as { close: (id?: string) => Promise<boolean> };
+    const calls: string[] = [];
+    ctrl.close = async (id?: string) => (calls.push(`toolkit ${id}`), true);
+    const element = (menuId: string) => ({ menuId, close: async (animated?: boolean) => (calls.push(`${menuId} ${animated}`), true) });
+    service.attach([element('custom'), element('custom1'), element('elsewhere')]);
+    const closing = service.close('custom1', false);
+    expect(calls).toEqual(['custom1 false']);
+    await expect(closing).resolves.toBe(true);
+    await service.close('custom');
+    expect(calls).toEqual(['custom1 false', 'toolkit custom']);
+  });
+
+  it('without the menus on the page, a close without animation asks the toolkit for the menu', async () => {
+    const ctrl = TestBed.inject(MenuController) as unknown as { get: (id?: string) => Promise<unknown> };
+    const asked: (string | undefined)[] = [];
+    ctrl.get = async (id?: string) => (asked.push(id), { close: async () => true });
+    await expect(service.close('custom', false)).resolves.toBe(true);
+    expect(asked).toEqual(['custom']);
+  });
+
   it.each(cases)('%s', async (_name, calls, expected) => {
     for (const [on, id] of calls) await service.enable(on, id);
     expect(service.enabled()).toBe(expected);

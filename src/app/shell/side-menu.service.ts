@@ -5,6 +5,12 @@ export type MenuId = 'custom' | 'custom1';
 
 const MENUS: MenuId[] = ['custom', 'custom1'];
 
+/** What the service needs of a side menu's element. */
+export interface MenuElement {
+  readonly menuId?: string;
+  close(animated?: boolean): Promise<boolean>;
+}
+
 /**
  * The two side menus. At most one is enabled at a time: enabling one disables the other,
  * and enabling or disabling without an id acts on the enabled menu, or on `custom` when
@@ -20,10 +26,20 @@ export class SideMenuService {
   private applied: Promise<unknown> = Promise.resolve();
   /** Settles once the menus are on the page; they come after the first page. */
   private present: Promise<unknown> = Promise.resolve();
+  /** The menus' elements, once they are on the page. */
+  private readonly elements = new Map<MenuId, MenuElement>();
 
   /** Tells the service that the menus come when `menus` settles: opening waits for them. */
   arriving(menus: Promise<unknown>): void {
     this.present = menus.catch((err) => console.log(err));
+  }
+
+  /** The menus' elements, handed over by the view that shows them. */
+  attach(elements: readonly MenuElement[]): void {
+    this.elements.clear();
+    for (const el of elements) {
+      if (el.menuId === 'custom' || el.menuId === 'custom1') this.elements.set(el.menuId, el);
+    }
   }
 
   enable(shouldEnable: boolean, id?: MenuId): Promise<void> {
@@ -61,7 +77,14 @@ export class SideMenuService {
     return false;
   }
 
+  /**
+   * Closes a menu. Without animation and with its element at hand, the menu closes at once,
+   * before anything else changes on the page: the toolkit's own lookup waits for a frame, and
+   * a close that comes after the next page is built makes the browser lay that page out twice.
+   */
   async close(id?: MenuId, animated = true): Promise<boolean> {
+    const el = id && !animated ? this.elements.get(id) : undefined;
+    if (el) return el.close(false);
     await this.applied;
     if (animated) return this.menuController.close(id);
     const menu = await this.menuController.get(id);

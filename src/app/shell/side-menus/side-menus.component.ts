@@ -1,4 +1,4 @@
-import { Component, TemplateRef, ViewChild, input } from '@angular/core';
+import { Component, ElementRef, TemplateRef, ViewChild, effect, inject, input, viewChildren } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -11,7 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { MenuEntry } from '../menu-entries';
-import { MenuId } from '../side-menu.service';
+import { MenuElement, MenuId, SideMenuService } from '../side-menu.service';
 
 /** What the two side menus show and what their entries do; the root component is it. */
 export interface SideMenuHost {
@@ -41,4 +41,10 @@ export interface SideMenuHost {
 export class SideMenusComponent {
   readonly host = input.required<SideMenuHost>();
   @ViewChild('menus', { static: true }) menus!: TemplateRef<unknown>;
+  private readonly menuElements = viewChildren(IonMenu, { read: ElementRef<MenuElement> });
+
+  constructor() {
+    const service = inject(SideMenuService);
+    effect(() => service.attach(this.menuElements().map((ref) => ref.nativeElement)));
+  }
 }
