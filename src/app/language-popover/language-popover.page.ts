@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular/popover-controller';
+import { popoverController } from '@ionic/core/components';
 
 import { LanguageService, UiLanguage } from '../services/language.service';
 
@@ -11,7 +11,6 @@ import { LanguageService, UiLanguage } from '../services/language.service';
   standalone: false,
 })
 export class LanguagePopoverPage {
-  private readonly popoverController = inject(PopoverController);
   private readonly languageService = inject(LanguageService);
 
   readonly languages: UiLanguage[] = this.languageService.getLanguages();
@@ -19,6 +18,6 @@ export class LanguagePopoverPage {
 
   select(lng: string): void {
     this.languageService.setLanguage(lng);
-    this.popoverController.dismiss().catch((err) => console.log(err));
+    popoverController.dismiss().catch((err) => console.log(err));
   }
 }
