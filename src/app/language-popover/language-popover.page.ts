@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { popoverController } from '@ionic/core/components';
 
 import { LanguageService, UiLanguage } from '../services/language.service';
+import { defineModalParts } from '../shell/modal-parts';
 
 /** The language chooser. */
 @Component({
@@ -13,8 +14,13 @@ import { LanguageService, UiLanguage } from '../services/language.service';
 export class LanguagePopoverPage {
   private readonly languageService = inject(LanguageService);
 
+
   readonly languages: UiLanguage[] = this.languageService.getLanguages();
   readonly selected = this.languageService.selected;
+
+  constructor() {
+    void defineModalParts();
+  }
 
   select(lng: string): void {
     this.languageService.setLanguage(lng);
