@@ -1,5 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
-import { NgModule, provideZonelessChangeDetection } from '@angular/core';
+import { NgModule, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -11,7 +11,9 @@ import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { DeductionsPage } from './deductions/deductions.page';
+import { AppIdle } from './shell/app-idle';
 import { registerIcons } from './shell/icons';
+import { defineModalParts } from './shell/modal-parts';
 import { provideToolkit } from './shell/toolkit-providers';
 import { LanguagePopoverPage } from './language-popover/language-popover.page';
 import { ModalVideoPage } from './modal-video/modal-video.page';
@@ -58,6 +60,8 @@ export const MODAL_PAGES = [
       loader: { provide: TranslateLoader, useClass: TranslationFiles },
     }),
     provideNative(),
+    // What the modal pages' templates need comes once the first page is up.
+    provideAppInitializer(() => void inject(AppIdle).afterFirstPage().then(defineModalParts)),
     { provide: 'MODAL_PAGES', useValue: MODAL_PAGES },
   ],
   bootstrap: [AppComponent],
