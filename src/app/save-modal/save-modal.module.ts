@@ -1,6 +1,4 @@
-import { NgModule } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 
 import { PortalMarkupDirective } from '../shell/portal-markup';
 
@@ -8,7 +6,9 @@ import { SaveModalPageRoutingModule } from './save-modal-routing.module';
 import { SaveModalPage } from './save-modal.page';
 
 @NgModule({
-  imports: [IonContent, IonButton, PortalMarkupDirective, SaveModalPageRoutingModule],
+  imports: [PortalMarkupDirective, SaveModalPageRoutingModule],
+  // The toolkit's elements of the template are defined by shell/modal-parts.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   declarations: [SaveModalPage],
 })
 export class SaveModalPageModule {}
