@@ -1,4 +1,8 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { LanguagePopoverPageRoutingModule } from './language-popover-routing.module';
@@ -6,10 +10,14 @@ import { LanguagePopoverPage } from './language-popover.page';
 
 @NgModule({
   imports: [
+    IonContent,
+    IonList,
+    IonItem,
+    IonIcon,
     TranslatePipe,
     LanguagePopoverPageRoutingModule,
   ],
-  // The toolkit's elements of the template are defined by shell/modal-parts.
+  // The header, toolbar, title, buttons, footer and label are defined by shell/modal-parts.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   declarations: [LanguagePopoverPage],
 })

@@ -1,11 +1,13 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 import { ModelfieldPageRoutingModule } from './modelfield-routing.module';
 import { ModelfieldPage } from './modelfield.page';
 
 @NgModule({
-  imports: [ModelfieldPageRoutingModule],
-  // The toolkit's elements of the template are defined by shell/modal-parts.
+  imports: [IonIcon, IonContent, ModelfieldPageRoutingModule],
+  // The header, toolbar, title, buttons, footer and label are defined by shell/modal-parts.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   declarations: [ModelfieldPage],
 })

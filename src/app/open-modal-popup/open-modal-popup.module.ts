@@ -1,4 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 
 import { ContentLanguageSelectComponent } from '../shell/content-language-select/content-language-select.component';
 import { PortalMarkupDirective } from '../shell/portal-markup';
@@ -7,11 +10,14 @@ import { OpenModalPopupPage } from './open-modal-popup.page';
 
 @NgModule({
   imports: [
+    IonContent,
+    IonSpinner,
+    IonButton,
     ContentLanguageSelectComponent,
     PortalMarkupDirective,
     OpenModalPopupPageRoutingModule,
   ],
-  // The toolkit's elements of the template are defined by shell/modal-parts.
+  // The header, toolbar, title, buttons, footer and label are defined by shell/modal-parts.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   declarations: [OpenModalPopupPage],
 })

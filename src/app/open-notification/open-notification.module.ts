@@ -1,4 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 
 import { PortalMarkupDirective } from '../shell/portal-markup';
 
@@ -6,8 +7,8 @@ import { OpenNotificationPageRoutingModule } from './open-notification-routing.m
 import { OpenNotificationPage } from './open-notification.page';
 
 @NgModule({
-  imports: [PortalMarkupDirective, OpenNotificationPageRoutingModule],
-  // The toolkit's elements of the template are defined by shell/modal-parts.
+  imports: [IonButton, PortalMarkupDirective, OpenNotificationPageRoutingModule],
+  // The header, toolbar, title, buttons, footer and label are defined by shell/modal-parts.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   declarations: [OpenNotificationPage],
 })

@@ -1,4 +1,6 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { PortalMarkupDirective } from '../shell/portal-markup';
 
@@ -6,9 +8,7 @@ import { SaveModalPageRoutingModule } from './save-modal-routing.module';
 import { SaveModalPage } from './save-modal.page';
 
 @NgModule({
-  imports: [PortalMarkupDirective, SaveModalPageRoutingModule],
-  // The toolkit's elements of the template are defined by shell/modal-parts.
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [IonContent, IonButton, PortalMarkupDirective, SaveModalPageRoutingModule],
   declarations: [SaveModalPage],
 })
 export class SaveModalPageModule {}

@@ -2,8 +2,6 @@ import { Component, Input, inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { defineModalParts } from '../shell/modal-parts';
-
 /** The portal's thanks after a saved questionnaire. */
 @Component({
   selector: 'app-save-modal',
@@ -17,10 +15,6 @@ export class SaveModalPage {
 
   /** The thank-you text, markup. */
   @Input() htmlCode = '';
-
-  constructor() {
-    void defineModalParts();
-  }
 
   closeModal(): void {
     const closing = this.modalElement ? this.modalElement.dismiss() : this.modalController.dismiss();
