@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { tap } from './tap';
 
 test.describe('start-up and automatic sign-in', () => {
   test('the empty path shows the sign-in page at /login; a phone with nobody registered waits', async ({ app, page }) => {
@@ -45,6 +46,21 @@ test.describe('start-up and automatic sign-in', () => {
     await page.waitForTimeout(300);
     await expect(list).toBeVisible();
     await expect(page).toHaveURL(/\/login$/);
+  });
+
+  test('the farmer list at start has the toolkit title bar, whose close control a tap reaches', async ({ app, page }) => {
+    await app.open('/', 'demo-device-2');
+    const list = page.locator('ion-modal.userModalClass');
+    const toolbar = list.locator('ion-header ion-toolbar');
+    await expect(list.locator('ion-title')).toHaveText('Choose Farmers');
+    // Drawn by the toolkit: its own elements, with their inner structure and their height.
+    await expect.poll(() => toolbar.evaluate((el) => !!customElements.get('ion-toolbar') && !!el.shadowRoot)).toBe(true);
+    expect((await toolbar.boundingBox())!.height).toBeGreaterThanOrEqual(44);
+    const header = await list.locator('ion-header').boundingBox();
+    const content = await list.locator('ion-content').boundingBox();
+    expect(content!.y).toBeGreaterThanOrEqual(header!.y + header!.height - 1);
+    await tap(page, list.locator('ion-button.close'));
+    await expect(list).toHaveCount(0);
   });
 
   test('no connection at start shows the toast once and ends the spinner', async ({ app, page }) => {

@@ -1,7 +1,6 @@
 import { Component, ViewChild, ViewContainerRef, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { PopoverController } from '@ionic/angular/popover-controller';
 
 import { GlobalproviderService } from './globalprovider.service';
 import { LanguagePopoverPage } from './language-popover/language-popover.page';
@@ -33,7 +32,6 @@ export class AppComponent implements SideMenuHost {
   private readonly navCtrl = inject(NavController);
   private readonly overlays = inject(Overlays);
   private readonly appIdle = inject(AppIdle);
-  private readonly popoverController = inject(PopoverController);
   private readonly statusBar = inject(StatusBar);
   private readonly splashScreen = inject(SplashScreen);
   private readonly network = inject(Network);
@@ -158,7 +156,7 @@ export class AppComponent implements SideMenuHost {
   // ---- language chooser ----
 
   async openLanguagePopover(ev?: Event): Promise<void> {
-    const popover = await this.popoverController.create({ component: LanguagePopoverPage, event: ev, translucent: true });
+    const popover = await (await this.overlays.popovers()).create({ component: LanguagePopoverPage, event: ev, translucent: true });
     await popover.present();
   }
 }

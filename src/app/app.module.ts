@@ -1,23 +1,25 @@
 import { provideHttpClient } from '@angular/common/http';
-import { NgModule, provideZonelessChangeDetection } from '@angular/core';
+import { NgModule, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideTranslateService } from '@ngx-translate/core';
-import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
+import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { DeductionsPage } from './deductions/deductions.page';
+import { AppIdle } from './shell/app-idle';
 import { registerIcons } from './shell/icons';
+import { defineModalParts } from './shell/modal-parts';
+import { provideToolkit } from './shell/toolkit-providers';
 import { LanguagePopoverPage } from './language-popover/language-popover.page';
 import { ModalVideoPage } from './modal-video/modal-video.page';
 import { ModelfieldPage } from './modelfield/modelfield.page';
 import { provideNative } from './native';
+import { TranslationFiles } from './services/translation-files';
 import { OpenModalPopupPage } from './open-modal-popup/open-modal-popup.page';
 import { OpenNotificationPage } from './open-notification/open-notification.page';
 import { SaveModalPage } from './save-modal/save-modal.page';
@@ -51,13 +53,15 @@ export const MODAL_PAGES = [
   ],
   providers: [
     provideZonelessChangeDetection(),
-    provideIonicAngular({ hardwareBackButton: true }),
+    provideToolkit({ hardwareBackButton: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(),
     provideTranslateService({
-      loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
+      loader: { provide: TranslateLoader, useClass: TranslationFiles },
     }),
     provideNative(),
+    // What the modal pages' templates need comes once the first page is up.
+    provideAppInitializer(() => void inject(AppIdle).afterFirstPage().then(defineModalParts)),
     { provide: 'MODAL_PAGES', useValue: MODAL_PAGES },
   ],
   bootstrap: [AppComponent],

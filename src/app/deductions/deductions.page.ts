@@ -3,6 +3,7 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { fieldText } from '../shell/portal-answer';
+import { defineModalParts } from '../shell/modal-parts';
 
 /** One line of the list: the item's name ("Total" where it has none) and its amount. */
 export function deductionLine(entry: Record<string, unknown>): { label: string; amount: string } {
@@ -24,11 +25,16 @@ export class DeductionsPage {
   private readonly modalController = inject(ModalController);
   private readonly modalElement = inject(IonModalToken, { optional: true });
 
+
   lines: { label: string; amount: string }[] = [];
 
   /** The rows of the list, as the portal sent them. */
   @Input() set data(rows: Record<string, unknown>[] | undefined) {
     this.lines = (rows ?? []).map(deductionLine);
+  }
+
+  constructor() {
+    void defineModalParts();
   }
 
   close(): void {

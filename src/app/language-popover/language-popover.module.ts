@@ -1,12 +1,8 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { LanguagePopoverPageRoutingModule } from './language-popover-routing.module';
@@ -14,17 +10,15 @@ import { LanguagePopoverPage } from './language-popover.page';
 
 @NgModule({
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
     IonContent,
     IonList,
     IonItem,
-    IonLabel,
     IonIcon,
     TranslatePipe,
     LanguagePopoverPageRoutingModule,
   ],
+  // The header, toolbar, title, buttons, footer and label are defined by shell/modal-parts.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   declarations: [LanguagePopoverPage],
 })
 export class LanguagePopoverPageModule {}

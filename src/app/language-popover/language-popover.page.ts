@@ -1,7 +1,8 @@
 import { Component, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular/popover-controller';
+import { popoverController } from '@ionic/core/components';
 
 import { LanguageService, UiLanguage } from '../services/language.service';
+import { defineModalParts } from '../shell/modal-parts';
 
 /** The language chooser. */
 @Component({
@@ -11,14 +12,18 @@ import { LanguageService, UiLanguage } from '../services/language.service';
   standalone: false,
 })
 export class LanguagePopoverPage {
-  private readonly popoverController = inject(PopoverController);
   private readonly languageService = inject(LanguageService);
+
 
   readonly languages: UiLanguage[] = this.languageService.getLanguages();
   readonly selected = this.languageService.selected;
 
+  constructor() {
+    void defineModalParts();
+  }
+
   select(lng: string): void {
     this.languageService.setLanguage(lng);
-    this.popoverController.dismiss().catch((err) => console.log(err));
+    popoverController.dismiss().catch((err) => console.log(err));
   }
 }

@@ -3,6 +3,7 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import type { FieldStaffRow } from '../shell/field-staff';
+import { defineModalParts } from '../shell/modal-parts';
 
 /** A staff member's card, over the field staff page. */
 @Component({
@@ -15,11 +16,16 @@ export class ModelfieldPage {
   private readonly modalController = inject(ModalController);
   private readonly modalElement = inject(IonModalToken, { optional: true });
 
+
   /** The staff member, kept and not shown. */
   olquanStaff?: FieldStaffRow;
 
   @Input() set olquan(row: FieldStaffRow | undefined) {
     this.olquanStaff = row;
+  }
+
+  constructor() {
+    void defineModalParts();
   }
 
   dismiss(): void {

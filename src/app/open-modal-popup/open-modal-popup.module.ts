@@ -1,9 +1,7 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ContentLanguageSelectComponent } from '../shell/content-language-select/content-language-select.component';
 import { PortalMarkupDirective } from '../shell/portal-markup';
@@ -14,13 +12,13 @@ import { OpenModalPopupPage } from './open-modal-popup.page';
   imports: [
     IonContent,
     IonSpinner,
-    IonFooter,
-    IonToolbar,
     IonButton,
     ContentLanguageSelectComponent,
     PortalMarkupDirective,
     OpenModalPopupPageRoutingModule,
   ],
+  // The header, toolbar, title, buttons, footer and label are defined by shell/modal-parts.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   declarations: [OpenModalPopupPage],
 })
 export class OpenModalPopupPageModule {}

@@ -21,6 +21,7 @@ import {
 } from './answers';
 import { readEntry, removeEntry } from '../shell/entries';
 import { Latest, caretFields } from '../shell/portal-answer';
+import { defineModalParts } from '../shell/modal-parts';
 
 export const ANSWER_ALL = 'Please Answer All Questions.';
 
@@ -45,6 +46,7 @@ export class OpenModalPopupPage implements OnInit {
   private readonly overlays = inject(Overlays);
   private readonly notice = inject(NoticeService);
   private readonly loading = inject(LoadingService);
+
   /** The questionnaire belongs to the session in which it was opened. */
   private readonly session = inject(SessionService).current();
 
@@ -72,6 +74,10 @@ export class OpenModalPopupPage implements OnInit {
    */
   readonly listsReceived = signal(0);
   readonly comments = '';
+
+  constructor() {
+    void defineModalParts();
+  }
 
   readonly gateOptions = gateOptions;
   readonly followUpOptions = followUpOptions;

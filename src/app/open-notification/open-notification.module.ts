@@ -1,9 +1,5 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { PortalMarkupDirective } from '../shell/portal-markup';
 
@@ -11,7 +7,9 @@ import { OpenNotificationPageRoutingModule } from './open-notification-routing.m
 import { OpenNotificationPage } from './open-notification.page';
 
 @NgModule({
-  imports: [IonHeader, IonToolbar, IonTitle, IonFooter, IonButton, PortalMarkupDirective, OpenNotificationPageRoutingModule],
+  imports: [IonButton, PortalMarkupDirective, OpenNotificationPageRoutingModule],
+  // The header, toolbar, title, buttons, footer and label are defined by shell/modal-parts.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   declarations: [OpenNotificationPage],
 })
 export class OpenNotificationPageModule {}

@@ -6,6 +6,7 @@ import { FormerService } from '../former.service';
 import { PromptChainService, splitNotification } from '../shell/prompt-chain';
 import { SessionService } from '../shell/session.service';
 import { readEntry, removeEntry } from '../shell/entries';
+import { defineModalParts } from '../shell/modal-parts';
 
 /** The portal's notification for the farmer; only its "OK" closes it. */
 @Component({
@@ -19,6 +20,7 @@ export class OpenNotificationPage implements OnInit {
   private readonly modalController = inject(ModalController);
   private readonly modalElement = inject(IonModalToken, { optional: true });
   private readonly chain = inject(PromptChainService);
+
   /** The notification belongs to the session in which it was opened. */
   private readonly current = inject(SessionService).current();
 
@@ -35,6 +37,10 @@ export class OpenNotificationPage implements OnInit {
 
   readonly pieces = signal<string[]>([]);
   private closing = false;
+
+  constructor() {
+    void defineModalParts();
+  }
 
   ngOnInit(): void {
     this.pieces.set(splitNotification(this.list ?? ''));

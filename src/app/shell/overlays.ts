@@ -1,6 +1,7 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { Injectable, Injector, inject, runInInjectionContext } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
+import type { PopoverController } from '@ionic/angular/popover-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
 
 /**
@@ -11,6 +12,7 @@ import type { ToastController } from '@ionic/angular/toast-controller';
 @Injectable({ providedIn: 'root' })
 export class Overlays {
   private readonly injector = inject(Injector);
+  private popover?: Promise<PopoverController>;
 
   alerts(): Promise<AlertController> {
     return import('@ionic/angular/alert-controller').then((m) => this.injector.get(m.AlertController));
@@ -23,6 +25,14 @@ export class Overlays {
   /** Fetches the three controllers' code ahead of their first use. */
   preload(): Promise<unknown> {
     return Promise.all([this.alerts(), this.toasts(), this.loadings()]);
+  }
+
+  /** The popover controller: it is not among the root providers, so it is made here, once. */
+  popovers(): Promise<PopoverController> {
+    this.popover ??= import('@ionic/angular/popover-controller').then((m) =>
+      runInInjectionContext(this.injector, () => new m.PopoverController()),
+    );
+    return this.popover;
   }
 
   loadings(): Promise<LoadingController> {

@@ -9,6 +9,7 @@ import { SessionService } from '../shell/session.service';
 import { Device } from '../native/device';
 import { Overlays } from '../shell/overlays';
 import { writeEntry } from '../shell/entries';
+import { defineModalParts } from '../shell/modal-parts';
 
 export const REMOVE_QUESTION = '<b> Are you sure want to Remove Farmer from Switch User</b>';
 
@@ -36,6 +37,7 @@ export class UserlistPage {
   readonly status = 'yes';
 
   constructor() {
+    void defineModalParts();
     writeEntry('yesrno', this.status);
     writeEntry('yes', this.status);
   }

@@ -1,0 +1,26 @@
+import { DOCUMENT } from '@angular/common';
+import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
+import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { initialize } from '@ionic/core/components';
+import type { IonicConfig } from '@ionic/core/components';
+
+/**
+ * The toolkit's root providers, as its own provider function gives them, less the popover
+ * controller: that one brings the popover component, which only the language chooser shows,
+ * so it is fetched when the chooser first opens (`Overlays.popovers()`).
+ */
+export function provideToolkit(config: IonicConfig = {}): EnvironmentProviders {
+  return makeEnvironmentProviders([
+    { provide: ConfigToken, useValue: config },
+    provideAppInitializer(() => {
+      const doc = inject(DOCUMENT);
+      // Components are defined one by one, none waits for hydration.
+      doc.documentElement.classList.add('ion-ce');
+      initialize(config);
+    }),
+    provideComponentInputBinding(),
+    AngularDelegate,
+    ModalController,
+  ]);
+}
