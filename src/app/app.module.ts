@@ -6,7 +6,7 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateService } from '@ngx-translate/core';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
@@ -19,7 +19,7 @@ import { LanguagePopoverPage } from './language-popover/language-popover.page';
 import { ModalVideoPage } from './modal-video/modal-video.page';
 import { ModelfieldPage } from './modelfield/modelfield.page';
 import { provideNative } from './native';
-import { TranslationFiles } from './services/translation-files';
+import { provideTranslationFiles } from './services/translation-files';
 import { OpenModalPopupPage } from './open-modal-popup/open-modal-popup.page';
 import { OpenNotificationPage } from './open-notification/open-notification.page';
 import { SaveModalPage } from './save-modal/save-modal.page';
@@ -56,9 +56,7 @@ export const MODAL_PAGES = [
     provideToolkit({ hardwareBackButton: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(),
-    provideTranslateService({
-      loader: { provide: TranslateLoader, useClass: TranslationFiles },
-    }),
+    provideTranslateService({ loader: provideTranslationFiles() }),
     provideNative(),
     // What the modal pages' templates need comes once the first page is up.
     provideAppInitializer(() => void inject(AppIdle).afterFirstPage().then(defineModalParts)),

@@ -5,7 +5,9 @@ import { firstValueFrom } from 'rxjs';
 
 import { AppIdle } from '../shell/app-idle';
 import { deferred, settle } from '../testing/async';
-import { TranslationFiles } from './translation-files';
+import { TranslateLoader } from '@ngx-translate/core';
+
+import { provideTranslationFiles } from './translation-files';
 
 describe('TranslationFiles', () => {
   it('asks for a language file only once the first page is up, and hands on its keys', async () => {
@@ -14,12 +16,12 @@ describe('TranslationFiles', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
-        TranslationFiles,
+        provideTranslationFiles(),
         { provide: AppIdle, useValue: { afterFirstPage: () => firstPage.promise } },
       ],
     });
     const http = TestBed.inject(HttpTestingController);
-    const keys = firstValueFrom(TestBed.inject(TranslationFiles).getTranslation('ta'));
+    const keys = firstValueFrom(TestBed.inject(TranslateLoader).getTranslation('ta'));
     await settle();
     http.expectNone(() => true);
     firstPage.resolve();
