@@ -57,6 +57,13 @@ async function expectDialog(page: Page, says: string, behind: Locator, name: str
   await dialog(page).evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished.catch(() => undefined))));
   await look(page, name);
   expect(await page.locator('.swal2-container').boundingBox()).toEqual({ x: 0, y: 0, ...SCREEN });
+  // The kit centres a dialog that took another's place once its new content is laid out.
+  await expect
+    .poll(async () => {
+      const b = await dialog(page).boundingBox();
+      return b ? Math.abs(b.y + b.height / 2 - SCREEN.height / 2) : Infinity;
+    })
+    .toBeLessThanOrEqual(3);
   const box = await dialog(page).boundingBox();
   expectOnScreen(box);
   expect(Math.abs(box!.x + box!.width / 2 - SCREEN.width / 2)).toBeLessThanOrEqual(1);

@@ -59,6 +59,16 @@ async function pickLanguage(page: Page, label: string): Promise<void> {
  */
 async function start(page: Page, video: Locator): Promise<void> {
   await video.evaluate((v: HTMLVideoElement) => (v.loop = true));
+  // The player's modal may still be coming in: its box counts once it stands still.
+  let last = '';
+  await expect
+    .poll(async () => {
+      const b = JSON.stringify(await video.boundingBox());
+      const still = b !== 'null' && b === last;
+      last = b;
+      return still;
+    })
+    .toBe(true);
   const box = await video.boundingBox();
   if (!box) throw new Error('the player has no box on the screen');
   const x = box.x + 24;
