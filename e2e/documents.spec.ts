@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, type App } from './fixtures';
+import { scrollThrough } from './long-list';
 import { tap } from './tap';
 
 interface Library {
@@ -227,14 +228,17 @@ test('Tamil names with markup, an empty language, and the old list hidden while 
   await expect(library(page, NEWSLETTER).locator('ion-spinner')).toHaveCount(0);
 });
 
-test('a farmer with 500 newsletters sees all of them, numbered to 500', async ({ app, page }) => {
+test('a farmer with 500 newsletters sees all of them, numbered to 500, by scrolling down', async ({ app, page }) => {
   await openLibrary(app, NEWSLETTER, '300301');
   await chooseLanguage(page, NEWSLETTER, 'English');
-  await expect(items(page, NEWSLETTER)).toHaveCount(500);
   await expect(items(page, NEWSLETTER).first()).toHaveText('1.Document 3.001 - long list');
-  await expect(items(page, NEWSLETTER).last()).toHaveText('500.Document 3.500 - long list');
-  await tap(page, items(page, NEWSLETTER).nth(3));
-  await expect.poll(() => storedPaths(page)).toEqual(['Downloads/document-3-004.pdf']);
+  const { texts, mostDrawn } = await scrollThrough(page, items(page, NEWSLETTER));
+  expect(texts).toEqual(Array.from({ length: 500 }, (_, i) => `${i + 1}.Document 3.${String(i + 1).padStart(3, '0')} - long list`));
+  // Only the items near the screen are drawn.
+  expect(mostDrawn).toBeLessThan(100);
+  await page.screenshot({ path: '/tmp/shots/documents-long-end.png' });
+  await tap(page, items(page, NEWSLETTER).last());
+  await expect.poll(() => storedPaths(page)).toEqual(['Downloads/document-3-500.png']);
 });
 
 test('an answer overtaken by a later choice is dropped', async ({ app, page }) => {

@@ -1,6 +1,7 @@
 import type { Locator, Page, Request } from '@playwright/test';
 
 import { expect, test, type App } from './fixtures';
+import { scrollThrough } from './long-list';
 import { reaches, tap } from './tap';
 
 /** The page shown (pages beneath it in the stack are hidden). */
@@ -234,17 +235,18 @@ test('a list request that fails ends the spinner and tells the farmer; so does a
   await expect(page.locator('ion-alert.select-alert button.alert-radio-button')).toHaveCount(0);
 });
 
-test('a list of 500 videos comes whole and in order', async ({ app, page }) => {
+test('a list of 500 videos comes whole and in order, scrolled through', async ({ app, page }) => {
   await app.open('/', 'demo-device-bench');
   await expect(page).toHaveURL(/\/vendor-profile$/);
   await expect(shown(page).locator('ion-title')).toHaveText('Vendor Profile');
   await videoEntry(page, 'Video', 'product-vdo');
   await pickLanguage(page, 'English');
   await expect(cards(page).first()).toHaveText('Video 1.001 - dairy practice');
-  await expect(cards(page)).toHaveCount(500);
-  await expect(cards(page).nth(499)).toHaveText('Video 1.500 - dairy practice');
-  const titles = await cards(page).allTextContents();
-  expect(titles.every((t, i) => t === `Video 1.${String(i + 1).padStart(3, '0')} - dairy practice`)).toBe(true);
+  const { texts, mostDrawn } = await scrollThrough(page, cards(page));
+  expect(texts).toEqual(Array.from({ length: 500 }, (_, i) => `Video 1.${String(i + 1).padStart(3, '0')} - dairy practice`));
+  // Only the cards near the screen are drawn.
+  expect(mostDrawn).toBeLessThan(100);
+  await page.screenshot({ path: '/tmp/shots/videos-long-end.png' });
 });
 
 test.describe('the stored-videos page', () => {

@@ -12,6 +12,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { RowWindowDirective } from '../shell/row-window';
 import { MilkSpoilagePageRoutingModule } from './milk-spoilage-routing.module';
 import { MilkBoilagePage } from './milk-spoilage.page';
 
@@ -29,6 +30,7 @@ import { MilkBoilagePage } from './milk-spoilage.page';
     IonButton,
     IonSpinner,
     TranslatePipe,
+    RowWindowDirective,
     MilkSpoilagePageRoutingModule,
   ],
   declarations: [MilkBoilagePage],

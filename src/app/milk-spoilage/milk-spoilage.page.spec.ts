@@ -243,16 +243,18 @@ describe('MilkBoilagePage', () => {
     expect(first[0]).toBe(0);
     expect(first.length).toBeLessThan(60);
     expect(first.length * 30).toBeGreaterThanOrEqual(window.innerHeight);
-    expect(body.style.height).toBe('30000px');
+    expect([body.style.paddingTop, body.style.paddingBottom]).toEqual(['0px', `${(1000 - first.length) * 30}px`]);
 
     // Scrolled until record 500 stands at the top of the screen.
-    vi.spyOn(body, 'getBoundingClientRect').mockReturnValue({ top: -500 * 30 } as DOMRect);
-    el.querySelector('ion-content')!.dispatchEvent(new CustomEvent('ionScroll', { detail: { scrollTop: 15000 } }));
+    vi.spyOn(body, 'getBoundingClientRect').mockReturnValue({ top: -500 * 30, height: 30000, width: 655 } as DOMRect);
+    const content = el.querySelector('ion-content') as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
+    (await content.getScrollElement()).dispatchEvent(new Event('scroll'));
     const moved = await quantities();
     expect(moved).toContain(500);
     expect(moved).toContain(500 + Math.ceil(window.innerHeight / 30) - 1);
     expect(moved[0]).toBeGreaterThan(450);
     expect(body.style.paddingTop).toBe(`${moved[0] * 30}px`);
+    expect(body.style.paddingBottom).toBe(`${(1000 - moved[0] - moved.length) * 30}px`);
     expect(moved).toEqual(Array.from({ length: moved.length }, (_, i) => moved[0] + i));
   });
 

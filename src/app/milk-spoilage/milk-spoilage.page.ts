@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, computed, inject, signal, viewChild } from '@angular/core';
+import { Component, OnDestroy, inject, signal } from '@angular/core';
 
 import { FormerService } from '../former.service';
 import { DATE_PICKER_CANCELLED, DatePicker, DatePickerOptions } from '../native/date-picker';
@@ -6,7 +6,6 @@ import { readEntry } from '../shell/entries';
 import { NoticeService } from '../shell/notice.service';
 import { latestAnswer } from '../shell/latest-answer';
 import { Latest } from '../shell/portal-answer';
-import { ROW_HEIGHT, rowWindow } from './row-window';
 import { SpoilageLine, TYPES, ddmmyyyy, earliestFromDate, parseSpoilage, startOfDay } from './spoilage';
 
 /** The farmer's milk spoilage records between two dates, by status. */
@@ -15,7 +14,6 @@ import { SpoilageLine, TYPES, ddmmyyyy, earliestFromDate, parseSpoilage, startOf
   templateUrl: './milk-spoilage.page.html',
   styleUrls: ['./milk-spoilage.page.scss'],
   standalone: false,
-  host: { '(window:resize)': 'onScroll()' },
 })
 export class MilkBoilagePage implements OnDestroy {
   private readonly formerService = inject(FormerService);
@@ -29,14 +27,6 @@ export class MilkBoilagePage implements OnDestroy {
   /** The chosen status value. */
   readonly typeValue = signal<string | undefined>(undefined);
   readonly dataList = signal<SpoilageLine[]>([]);
-  readonly rowHeight = ROW_HEIGHT;
-  /** How far the table's first row stands above the top of the screen, and the screen's height. */
-  private readonly above = signal(0);
-  private readonly screenHeight = signal(window.innerHeight);
-  /** The records drawn: those near the screen (a long list stays quick to show and to scroll). */
-  readonly view = computed(() => rowWindow(this.dataList().length, this.above(), this.screenHeight()));
-  readonly shownRows = computed(() => this.dataList().slice(this.view().start, this.view().end));
-  private readonly tableBody = viewChild<ElementRef<HTMLElement>>('tableBody');
   readonly spinner = signal(false);
 
   /** The earliest from-date, as worked out at the last from-date pick. */
@@ -53,14 +43,6 @@ export class MilkBoilagePage implements OnDestroy {
   ngOnDestroy(): void {
     this.gone = true;
     this.latest.drop();
-  }
-
-  /** The page scrolled (or the screen changed): the rows near the screen are drawn. */
-  onScroll(): void {
-    const body = this.tableBody()?.nativeElement;
-    if (!body) return;
-    this.above.set(-body.getBoundingClientRect().top);
-    this.screenHeight.set(window.innerHeight);
   }
 
   async startDate(): Promise<void> {

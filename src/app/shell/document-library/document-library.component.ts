@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, viewChild } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -12,13 +12,14 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { ContentLanguageSelectComponent } from '../content-language-select/content-language-select.component';
 import { PortalMarkupDirective } from '../portal-markup';
+import { RowWindowDirective } from '../row-window';
 import { DocumentLibraryPage } from './document-library.page';
 import { DocumentEntry } from './documents';
 
 /**
  * The screen of a document library page: toolbar, content-language select, then the busy
- * indicator, the empty text or the numbered documents. Items are plain elements, a
- * long list put on screen whole.
+ * indicator, the empty text or the numbered documents. Items are plain elements, and of a
+ * long list only those near the screen are drawn.
  */
 @Component({
   selector: 'app-document-library',
@@ -37,6 +38,7 @@ import { DocumentEntry } from './documents';
     IonCardContent,
     TranslatePipe,
     PortalMarkupDirective,
+    RowWindowDirective,
     ContentLanguageSelectComponent,
   ],
 })
@@ -44,14 +46,15 @@ export class DocumentLibraryComponent {
   readonly page = input.required<DocumentLibraryPage>();
   readonly member = computed(() => this.page().member);
 
-  /** The items on screen: the whole list at once. */
+  /** The whole list; `rows` draws those near the screen. */
   readonly items = computed<readonly DocumentEntry[]>(() => this.page().fileList());
+  private readonly rows = viewChild<RowWindowDirective<DocumentEntry>>('rows');
 
   /** A tap (or Enter) in the list downloads the document whose item it landed in. */
   tapped(event: Event): void {
     const item = (event.target as Element | null)?.closest('.document-item');
     const index = item?.parentElement ? Array.prototype.indexOf.call(item.parentElement.children, item) : -1;
-    const entry = this.items()[index];
+    const entry = index < 0 ? undefined : this.items()[(this.rows()?.start() ?? 0) + index];
     if (entry) void this.page().downloadFile(entry.serialNo, entry.fileName);
   }
 

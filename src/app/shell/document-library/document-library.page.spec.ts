@@ -250,18 +250,23 @@ describe.each(MEMBERS)('the $name page', (m) => {
     expect(el.querySelector('.documents')?.classList.contains('large')).toBe(m.large);
   });
 
-  it('a long list comes on screen whole, its last item tappable', async () => {
+  it('of a long list draws the first items near the screen, keeps the room of the others, and a tap opens the item tapped', async () => {
     await open();
     await choose('EN');
     const long = Array.from({ length: 600 }, (_, i) => ({ serialNo: 900 + i, regionalName: `Doc <i>${i + 1}</i>`, fileName: `d${i}.pdf` }));
     void portal.answer('getNewsLetterListForFarmer', JSON.stringify(long));
     await vi.waitFor(async () => {
       await fixture.whenStable();
-      expect(items()).toHaveLength(600);
+      expect(items().length).toBeGreaterThan(0);
     }, { timeout: 20_000 });
-    expect(itemTexts().at(-1)).toBe('600.Doc 600');
-    (items()[599] as HTMLElement).click();
-    expect(downloads.requests.map((r) => r.title)).toEqual(['d599.pdf']);
+    const drawn = items().length;
+    expect(drawn).toBeLessThan(100);
+    expect(itemTexts()).toEqual(long.slice(0, drawn).map((_, i) => `${i + 1}.Doc ${i + 1}`));
+    const list = el.querySelector<HTMLElement>('.documents')!;
+    expect(list.style.paddingTop).toBe('0px');
+    expect(list.style.paddingBottom).toBe(`${(600 - drawn) * 46}px`);
+    (items()[drawn - 1] as HTMLElement).click();
+    expect(downloads.requests.map((r) => r.title)).toEqual([`d${drawn - 1}.pdf`]);
   }, 30_000);
 
   it('an empty list shows the text in a card', async () => {

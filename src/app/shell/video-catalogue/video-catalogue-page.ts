@@ -21,6 +21,7 @@ import { readEntry } from '../entries';
 import { NoticeService } from '../notice.service';
 import { Latest } from '../portal-answer';
 import { PortalMarkupDirective } from '../portal-markup';
+import { RowWindowDirective } from '../row-window';
 import { SideMenuService } from '../side-menu.service';
 import { VideoEntry } from '../video-entry';
 import { pauseModalPlayer } from '../video-player/player-rules';
@@ -42,6 +43,7 @@ export const VIDEO_CATALOGUE_IMPORTS = [
   IonItem,
   TranslatePipe,
   PortalMarkupDirective,
+  RowWindowDirective,
   ContentLanguageSelectComponent,
 ];
 
@@ -74,7 +76,7 @@ export abstract class VideoCataloguePage implements ViewWillEnter, ViewWillLeave
   readonly recordList = signal<'NA' | 'A'>('NA');
   /** The videos of the latest answer; undefined when there is no list to show. */
   readonly video = signal<VideoEntry[] | undefined>([]);
-  /** The title cards on the screen: the whole list at once. */
+  /** The title cards of the list (those near the screen are drawn). */
   readonly cards = signal<readonly VideoEntry[]>([]);
   /** Set while the answer to the latest pick is on its way. */
   readonly spinner = signal(false);
