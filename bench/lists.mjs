@@ -66,7 +66,7 @@ const videoRows = {
 };
 
 export const LISTS = [
-  { key: 'shift', label: '62 shift rows (milk-cutoff)', needs: ['milk-summary', 'milk-cutoff'], op: 'getFarmerOlquanShiftDetailsNew', selector: '.shift-row', rows: 62, moves: shiftRows },
+  { key: 'shift', label: '62 shift rows (milk-cutoff)', needs: ['milk-summary', 'milk-cutoff'], op: 'getFarmerOlquanShiftDetailsNew', selector: '.shift-row', rows: 62, windowed: true, moves: shiftRows },
   { key: 'spoilage', label: '1000 spoilage rows (milk-spoilage)', needs: ['milk-spoilage'], op: 'getMilkSpoilageforFarmerApp', selector: '.spoilage-row', rows: 1000, windowed: true, moves: spoilageRows },
   { key: 'documents', label: '500 documents (newsletter)', needs: ['newsletter'], op: 'getNewsLetterListForFarmer', selector: '.document-item', rows: 500, windowed: true, moves: documentRows },
   { key: 'videos', label: '500 videos (product-vdo)', needs: ['product-vdo'], op: 'getFRMRVideoUrlList', selector: '.video-card', rows: 500, windowed: true, moves: videoRows },

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { billsOf, monthText, spoilageOf } from '../demo-portal/data';
 import { expect, test, type App } from './fixtures';
+import { scrollThrough } from './long-list';
 import { tap } from './tap';
 
 const summary = (page: Page) => page.locator('app-milk-summary');
@@ -141,7 +142,7 @@ test('the bill details: 62 shift rows, the totals, the deductions list opened an
 
   await openDetails(page, 0);
   await expect(details(page).locator('ion-title')).toHaveText('Milk Summary Details');
-  await expect(details(page).locator('.shift-row')).toHaveCount(62);
+  await expect(details(page).locator('.shift-row').first()).toBeVisible();
   const s = bill.summary;
   await expect(details(page).locator('.bill-header p')).toHaveText([
     `OLQUAN Code / Name : ${s.socity} - ${s.cName}`,
@@ -166,6 +167,16 @@ test('the bill details: 62 shift rows, the totals, the deductions list opened an
   const table = details(page).locator('.shift-table');
   expect(await table.evaluate((t) => t.scrollHeight > t.clientHeight)).toBe(true);
   await page.screenshot({ path: '/tmp/shots/details.png' });
+  // Scrolled to its end, the table has shown each of the 62 shift rows, in order.
+  const shiftRows = bill.rows.filter((r) => r.particulars === 'Milk Payment' && (r.shift === 'M' || r.shift === 'E'));
+  expect(shiftRows).toHaveLength(62);
+  const { texts, mostDrawn } = await scrollThrough(page, details(page).locator('.shift-row'), table);
+  expect(texts).toEqual(
+    shiftRows.map((r) => [r.ssDate, r.shift === 'M' ? 'Morn' : 'Eve', r.qtyKg, r.fat, r.snf, r.rateLtrAmount, r.addRateLtrAmount, r.holeTotal].join('')),
+  );
+  expect(mostDrawn).toBeLessThan(62);
+  await page.screenshot({ path: '/tmp/shots/details-end.png' });
+  await table.evaluate((t) => t.scrollTo(0, 0));
 
   await tap(page, details(page).locator('.totals button.deductions'));
   const modal = page.locator('ion-modal.modalClass');

@@ -8,6 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { RowWindowDirective } from '../shell/row-window';
 import { MilkCutoffPageRoutingModule } from './milk-cutoff-routing.module';
 import { MilkCutoffPage } from './milk-cutoff.page';
 
@@ -21,6 +22,7 @@ import { MilkCutoffPage } from './milk-cutoff.page';
     IonContent,
     IonSpinner,
     TranslatePipe,
+    RowWindowDirective,
     MilkCutoffPageRoutingModule,
   ],
   declarations: [MilkCutoffPage],

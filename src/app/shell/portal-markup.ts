@@ -1,4 +1,4 @@
-import { Directive, ElementRef, SecurityContext, effect, inject, input } from '@angular/core';
+import { Directive, ElementRef, Injector, SecurityContext, afterNextRender, effect, inject, input } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 
 /**
@@ -76,7 +76,21 @@ function makeFit(sanitizer: DomSanitizer, texts: string[]): void {
 const waiting = new Map<HTMLElement, string>();
 let flushing = false;
 
-function show(sanitizer: DomSanitizer, host: HTMLElement, text: string): void {
+function flush(sanitizer: DomSanitizer): void {
+  if (!flushing) return;
+  flushing = false;
+  const entries = Array.from(waiting);
+  waiting.clear();
+  const unknown = [...new Set(entries.map(([, t]) => t).filter((t) => !fragments.has(t)))];
+  if (unknown.length > 0) makeFit(sanitizer, unknown);
+  for (const [el, t] of entries) el.replaceChildren((fragments.get(t) ?? document.createDocumentFragment()).cloneNode(true));
+}
+
+/**
+ * The markup goes in at the end of the rendering pass that set it (so that what is read after
+ * the pass, the rows' sizes say, is the markup's), or else in a microtask.
+ */
+function show(sanitizer: DomSanitizer, host: HTMLElement, text: string, injector: Injector): void {
   const known = fragments.get(text);
   if (known) {
     waiting.delete(host);
@@ -86,14 +100,8 @@ function show(sanitizer: DomSanitizer, host: HTMLElement, text: string): void {
   waiting.set(host, text);
   if (flushing) return;
   flushing = true;
-  queueMicrotask(() => {
-    flushing = false;
-    const entries = Array.from(waiting);
-    waiting.clear();
-    const unknown = [...new Set(entries.map(([, t]) => t).filter((t) => !fragments.has(t)))];
-    if (unknown.length > 0) makeFit(sanitizer, unknown);
-    for (const [el, t] of entries) el.replaceChildren((fragments.get(t) ?? document.createDocumentFragment()).cloneNode(true));
-  });
+  afterNextRender({ write: () => flush(sanitizer) }, { injector });
+  queueMicrotask(() => flush(sanitizer));
 }
 
 /**
@@ -106,6 +114,7 @@ function show(sanitizer: DomSanitizer, host: HTMLElement, text: string): void {
 export class PortalMarkupDirective {
   private readonly sanitizer = inject(DomSanitizer);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly injector = inject(Injector);
 
   readonly portalMarkup = input<unknown>();
 
@@ -116,7 +125,7 @@ export class PortalMarkupDirective {
       if (!text.includes('<') && !text.includes('&')) {
         waiting.delete(this.host);
         this.host.textContent = text;
-      } else show(this.sanitizer, this.host, text);
+      } else show(this.sanitizer, this.host, text, this.injector);
     });
   }
 }

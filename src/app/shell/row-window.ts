@@ -1,4 +1,4 @@
-import { DestroyRef, Directive, ElementRef, afterNextRender, afterRenderEffect, computed, inject, input, signal } from '@angular/core';
+import { DestroyRef, Directive, ElementRef, afterNextRender, afterRenderEffect, computed, inject, input, linkedSignal, signal } from '@angular/core';
 
 // A long list draws only the rows near the screen. Every row takes up its pitch (its height and
 // the gap to the next row); the rows from `start` up to (not including) `end` are drawn, and the
@@ -33,6 +33,12 @@ export function rowWindow(pitches: ArrayLike<number>, above: number, height: num
   let after = 0;
   for (let i = end; i < count; i++) after += pitches[i];
   return { start, end, before, after };
+}
+
+/** Runs `fn` once the next frame has been put on the screen. */
+function afterPaint(fn: () => void): void {
+  if (typeof requestAnimationFrame === 'undefined') setTimeout(fn);
+  else requestAnimationFrame(() => setTimeout(fn));
 }
 
 /**
@@ -76,7 +82,17 @@ export class RowWindowDirective<T extends object> {
     const typical = this.count > 0 ? this.total / this.count : this.rowPitch();
     return Float64Array.from(this.rows(), (row) => this.pitchOf.get(row) ?? typical);
   });
-  readonly view = computed(() => rowWindow(this.pitches(), this.above(), this.screenHeight()));
+  /**
+   * Room drawn beyond the screen's edges: none for a list's first drawing, which shows the
+   * screenful only; the rest of the room follows once that drawing is on the screen.
+   */
+  private readonly overscan = linkedSignal({ source: this.rows, computation: () => 0 });
+  /** Where the list stands has been read after a drawing. */
+  private placed = false;
+  readonly view = computed(() => {
+    const above = this.above();
+    return rowWindow(this.pitches(), this.placed ? above : this.readAbove(), this.screenHeight(), this.overscan());
+  });
   /** The rows drawn. */
   readonly shown = computed(() => this.rows().slice(this.view().start, this.view().end));
   /** The index in the list of the first row drawn. */
@@ -86,26 +102,58 @@ export class RowWindowDirective<T extends object> {
     // The page's content scrolls: the rows near the screen are drawn.
     const onScroll = () => this.locate();
     let scroller: HTMLElement | undefined;
+    let content: HTMLElement | null = null;
     afterNextRender(() => {
-      const content = this.host.closest('ion-content') as (HTMLElement & { getScrollElement?: () => Promise<HTMLElement> }) | null;
-      void content?.getScrollElement?.().then((el) => {
+      const found = this.host.closest('ion-content') as (HTMLElement & { getScrollElement?: () => Promise<HTMLElement> }) | null;
+      // A box of its own that scrolls inside the content (its scroll events do not bubble).
+      content = found;
+      found?.addEventListener('scroll', onScroll, { capture: true, passive: true });
+      void found?.getScrollElement?.().then((el) => {
         scroller = el;
         el.addEventListener('scroll', onScroll, { passive: true });
       });
     });
-    inject(DestroyRef).onDestroy(() => scroller?.removeEventListener('scroll', onScroll));
+    let widening = false;
+    // A drawn row may change its size after its drawing (its text is set, a picture loads):
+    // its pitch is read again then.
+    const resized = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => this.measure(this.shown()));
+    inject(DestroyRef).onDestroy(() => {
+      scroller?.removeEventListener('scroll', onScroll);
+      content?.removeEventListener('scroll', onScroll, { capture: true });
+      resized?.disconnect();
+    });
     // Each drawing: the drawn rows' pitches are kept, and where the list stands is read again.
     afterRenderEffect({
       read: () => {
-        this.measure(this.shown());
+        const shown = this.shown();
+        this.measure(shown);
+        if (resized) {
+          resized.disconnect();
+          for (const row of Array.from(this.host.children)) resized.observe(row);
+        }
+        // After the frame that shows the first screenful, the rows beyond its edges are drawn.
+        if (this.overscan() === 0 && !widening) {
+          widening = true;
+          afterPaint(() => {
+            widening = false;
+            this.overscan.set(OVERSCAN);
+          });
+        }
       },
     });
+  }
+
+  /** How far the list's first row stands above the top of the screen (0 while the list is hidden). */
+  private readAbove(): number {
+    if (!this.host.isConnected || this.host.getClientRects().length === 0) return 0;
+    return -this.host.getBoundingClientRect().top;
   }
 
   /** Reads where the list stands on the screen. */
   locate(): void {
     const box = this.host.getBoundingClientRect();
     if (box.height === 0 && box.width === 0) return;
+    this.placed = true;
     const above = -box.top;
     if (Math.abs(above - this.above()) >= 1) this.above.set(above);
     if (window.innerHeight !== this.screenHeight()) this.screenHeight.set(window.innerHeight);
