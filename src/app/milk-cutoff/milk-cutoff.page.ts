@@ -5,6 +5,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { DeductionsPage } from '../deductions/deductions.page';
 import { FormerService } from '../former.service';
 import { DialogKit } from '../shell/dialog-kit';
+import { drawNow } from '../shell/draw-now';
 import { readEntry } from '../shell/entries';
 import { NoticeService } from '../shell/notice.service';
 import { latestAnswer } from '../shell/latest-answer';
@@ -36,6 +37,7 @@ export class MilkCutoffPage implements OnDestroy {
   private readonly modalController = inject(ModalController);
   private readonly dialogs = inject(DialogKit);
   private readonly notice = inject(NoticeService);
+  private readonly draw = drawNow();
 
   /** The bill, from the route query parameter `olquan`. */
   data?: ShiftDetailRow;
@@ -94,6 +96,7 @@ export class MilkCutoffPage implements OnDestroy {
     this.totalData.set(sorted.totalData);
     this.tableData.set(sorted.tableData);
     this.cutoffData.set(rows);
+    this.draw();
   }
 
   /** The Deductions line: "No deductions" when the bill's total deductions are zero. */

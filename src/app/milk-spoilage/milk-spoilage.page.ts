@@ -2,6 +2,7 @@ import { Component, OnDestroy, inject, signal } from '@angular/core';
 
 import { FormerService } from '../former.service';
 import { DATE_PICKER_CANCELLED, DatePicker, DatePickerOptions } from '../native/date-picker';
+import { drawNow } from '../shell/draw-now';
 import { readEntry } from '../shell/entries';
 import { NoticeService } from '../shell/notice.service';
 import { latestAnswer } from '../shell/latest-answer';
@@ -19,6 +20,7 @@ export class MilkBoilagePage implements OnDestroy {
   private readonly formerService = inject(FormerService);
   private readonly datePicker = inject(DatePicker);
   private readonly notice = inject(NoticeService);
+  private readonly draw = drawNow();
 
   readonly types = TYPES;
   /** The chosen dates, dd/mm/yyyy. */
@@ -98,7 +100,10 @@ export class MilkBoilagePage implements OnDestroy {
       parseSpoilage,
       () => this.spinner.set(false),
     );
-    if (records) this.dataList.set(records);
+    if (records) {
+      this.dataList.set(records);
+      this.draw();
+    }
   }
 
   presentToast(text: string): void {

@@ -3,6 +3,7 @@ import { DestroyRef, Directive, inject, signal } from '@angular/core';
 import { FormerService } from '../../former.service';
 import { ContentLanguage, requestLanguages } from '../content-language-select/content-language';
 import { DownloadAndOpen } from '../download-and-open';
+import { drawNow } from '../draw-now';
 import { readEntry } from '../entries';
 import { NoticeService } from '../notice.service';
 import { Latest } from '../portal-answer';
@@ -21,6 +22,7 @@ export abstract class DocumentLibraryPage {
   private readonly menus = inject(SideMenuService);
   private readonly notice = inject(NoticeService);
   private readonly downloads = inject(DownloadAndOpen);
+  private readonly draw = drawNow();
 
   /** The content languages; undefined until the portal has answered. */
   readonly language = signal<ContentLanguage[] | undefined>(undefined);
@@ -88,6 +90,7 @@ export abstract class DocumentLibraryPage {
       void this.notice.unreadable();
     }
     this.listEnded();
+    if (list) this.draw();
   }
 
   /**

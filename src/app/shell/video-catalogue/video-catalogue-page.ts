@@ -17,6 +17,7 @@ import { ModalVideoPage } from '../../modal-video/modal-video.page';
 import { BackButtonService } from '../back-button.service';
 import { ContentLanguageSelectComponent } from '../content-language-select/content-language-select.component';
 import { ContentLanguage, requestLanguages } from '../content-language-select/content-language';
+import { drawNow } from '../draw-now';
 import { readEntry } from '../entries';
 import { NoticeService } from '../notice.service';
 import { Latest } from '../portal-answer';
@@ -67,6 +68,7 @@ export abstract class VideoCataloguePage implements ViewWillEnter, ViewWillLeave
   private readonly notice = inject(NoticeService);
   private readonly menus = inject(SideMenuService);
   private readonly latest = new Latest();
+  private readonly draw = drawNow();
 
   /** The content languages offered; none until the portal's list has been read. */
   readonly language = signal<ContentLanguage[]>([]);
@@ -140,6 +142,7 @@ export abstract class VideoCataloguePage implements ViewWillEnter, ViewWillLeave
     const videos = parseVideoList(answer);
     if (videos === undefined) console.log('video list: no list in the answer', answer);
     this.setVideo(videos);
+    this.draw();
   }
 
   /** Plays a video in the video modal, over the page. */
