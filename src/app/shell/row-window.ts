@@ -1,4 +1,4 @@
-import { DestroyRef, Directive, ElementRef, afterNextRender, afterRenderEffect, computed, inject, input, linkedSignal, signal } from '@angular/core';
+import { DestroyRef, Directive, ElementRef, Injector, afterNextRender, computed, effect, inject, input, signal } from '@angular/core';
 
 // A long list draws only the rows near the screen. Every row takes up its pitch (its height and
 // the gap to the next row); the rows from `start` up to (not including) `end` are drawn, and the
@@ -86,7 +86,8 @@ export class RowWindowDirective<T extends object> {
    * Room drawn beyond the screen's edges: none for a list's first drawing, which shows the
    * screenful only; the rest of the room follows once that drawing is on the screen.
    */
-  private readonly overscan = linkedSignal({ source: this.rows, computation: () => 0 });
+  private readonly widened = signal<readonly T[] | null>(null);
+  private readonly overscan = computed(() => (this.widened() === this.rows() ? OVERSCAN : 0));
   /** Where the list stands has been read after a drawing. */
   private placed = false;
   readonly view = computed(() => {
@@ -97,6 +98,10 @@ export class RowWindowDirective<T extends object> {
   readonly shown = computed(() => this.rows().slice(this.view().start, this.view().end));
   /** The index in the list of the first row drawn. */
   readonly start = computed(() => this.view().start);
+
+  /** A drawn row may change its size after its drawing (its text is set, a picture loads): its pitch is read again then. */
+  private readonly resized = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => this.measure(this.shown()));
+  private widening = false;
 
   constructor() {
     // The page's content scrolls: the rows near the screen are drawn.
@@ -113,34 +118,33 @@ export class RowWindowDirective<T extends object> {
         el.addEventListener('scroll', onScroll, { passive: true });
       });
     });
-    let widening = false;
-    // A drawn row may change its size after its drawing (its text is set, a picture loads):
-    // its pitch is read again then.
-    const resized = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => this.measure(this.shown()));
     inject(DestroyRef).onDestroy(() => {
       scroller?.removeEventListener('scroll', onScroll);
       content?.removeEventListener('scroll', onScroll, { capture: true });
-      resized?.disconnect();
+      this.resized?.disconnect();
     });
-    // Each drawing: the drawn rows' pitches are kept, and where the list stands is read again.
-    afterRenderEffect({
-      read: () => {
-        const shown = this.shown();
-        this.measure(shown);
-        if (resized) {
-          resized.disconnect();
-          for (const row of Array.from(this.host.children)) resized.observe(row);
-        }
-        // After the frame that shows the first screenful, the rows beyond its edges are drawn.
-        if (this.overscan() === 0 && !widening) {
-          widening = true;
-          afterPaint(() => {
-            widening = false;
-            this.overscan.set(OVERSCAN);
-          });
-        }
-      },
+    // Each drawing of other rows: their pitches are kept, and where the list stands is read again.
+    const injector = inject(Injector);
+    effect(() => {
+      this.shown();
+      afterNextRender({ read: () => this.drawn() }, { injector });
     });
+  }
+
+  private drawn(): void {
+    this.measure(this.shown());
+    if (this.resized) {
+      this.resized.disconnect();
+      for (const row of Array.from(this.host.children)) this.resized.observe(row);
+    }
+    // After the frame that shows the first screenful, the rows beyond its edges are drawn.
+    if (this.overscan() === 0 && !this.widening) {
+      this.widening = true;
+      afterPaint(() => {
+        this.widening = false;
+        this.widened.set(this.rows());
+      });
+    }
   }
 
   /** How far the list's first row stands above the top of the screen (0 while the list is hidden). */
