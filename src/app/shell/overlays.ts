@@ -4,6 +4,8 @@ import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { PopoverController } from '@ionic/angular/popover-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
 
+import { ModalController } from './modal-controller';
+
 /**
  * The toolkit's alert, toast and loading controllers, fetched when first used. Code that
  * comes with the root module reaches them through here, so that their components stay out
@@ -22,9 +24,9 @@ export class Overlays {
     return import('@ionic/angular/toast-controller').then((m) => this.injector.get(m.ToastController));
   }
 
-  /** Fetches the three controllers' code ahead of their first use. */
+  /** Fetches the three controllers' code, and the modal component, ahead of their first use. */
   preload(): Promise<unknown> {
-    return Promise.all([this.alerts(), this.toasts(), this.loadings()]);
+    return Promise.all([this.alerts(), this.toasts(), this.loadings(), this.injector.get(ModalController).preload()]);
   }
 
   /** The popover controller: it is not among the root providers, so it is made here, once. */
