@@ -18,7 +18,7 @@ import { provideToolkit } from './shell/toolkit-providers';
 import { LanguagePopoverPage } from './language-popover/language-popover.page';
 import { ModalVideoPage } from './modal-video/modal-video.page';
 import { ModelfieldPage } from './modelfield/modelfield.page';
-import { provideNative } from './native';
+import { Device, provideNative } from './native';
 import { provideTranslationFiles } from './services/translation-files';
 import { OpenModalPopupPage } from './open-modal-popup/open-modal-popup.page';
 import { OpenNotificationPage } from './open-notification/open-notification.page';
@@ -58,6 +58,9 @@ export const MODAL_PAGES = [
     provideHttpClient(),
     provideTranslateService({ loader: provideTranslationFiles() }),
     provideNative(),
+    // The sign-in page's first question to the portal is about this phone: its id is read from
+    // the phone's storage while the page is still coming.
+    provideAppInitializer(() => void inject(Device).uuid().catch((err) => console.log(err))),
     // What the modal pages' templates need comes once the first page is up.
     provideAppInitializer(() => void inject(AppIdle).afterFirstPage().then(defineModalParts)),
     { provide: 'MODAL_PAGES', useValue: MODAL_PAGES },
