@@ -9,6 +9,7 @@ import { SplashScreen } from './native/splash-screen';
 import { StatusBar } from './native/status-bar';
 import { LanguageService } from './services/language.service';
 import { AppIdle } from './shell/app-idle';
+import { withIcons } from './shell/icon-loading';
 import { BackButtonService } from './shell/back-button.service';
 import { MenuEntry, menuEntries } from './shell/menu-entries';
 import { NO_CONNECTION, NoticeService } from './shell/notice.service';
@@ -85,7 +86,7 @@ export class AppComponent implements SideMenuHost {
   private async showSideMenus(): Promise<void> {
     const place = this.sideMenuPlace;
     if (!place || place.length) return;
-    const { SideMenusComponent } = await import('./shell/side-menus/side-menus.component');
+    const { SideMenusComponent } = await withIcons(() => import('./shell/side-menus/side-menus.component'));
     const menus = place.createComponent(SideMenusComponent);
     menus.setInput('host', this);
     place.createEmbeddedView(menus.instance.menus);

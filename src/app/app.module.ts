@@ -12,7 +12,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { DeductionsPage } from './deductions/deductions.page';
 import { AppIdle } from './shell/app-idle';
-import { registerIcons } from './shell/icons';
+import { moreIcons, registerSignInIcons } from './shell/icon-loading';
 import { defineModalParts } from './shell/modal-parts';
 import { provideToolkit } from './shell/toolkit-providers';
 import { LanguagePopoverPage } from './language-popover/language-popover.page';
@@ -25,7 +25,7 @@ import { OpenNotificationPage } from './open-notification/open-notification.page
 import { SaveModalPage } from './save-modal/save-modal.page';
 import { UserlistPage } from './userlist/userlist.page';
 
-registerIcons();
+registerSignInIcons();
 
 /**
  * The pages that other pages show as modals (and the language chooser, a popover) come with
@@ -63,6 +63,7 @@ export const MODAL_PAGES = [
     provideAppInitializer(() => void inject(Device).uuid().catch((err) => console.log(err))),
     // What the modal pages' templates need comes once the first page is up.
     provideAppInitializer(() => void inject(AppIdle).afterFirstPage().then(defineModalParts)),
+    provideAppInitializer(() => void inject(AppIdle).afterFirstPage().then(moreIcons)),
     { provide: 'MODAL_PAGES', useValue: MODAL_PAGES },
   ],
   bootstrap: [AppComponent],

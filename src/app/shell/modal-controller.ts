@@ -2,6 +2,8 @@ import { EnvironmentInjector, Injectable, inject, runInInjectionContext } from '
 import type { ModalController as ToolkitModalController } from '@ionic/angular/modal-controller';
 import { modalController } from '@ionic/core/components';
 
+import { withIcons } from './icon-loading';
+
 /**
  * The toolkit's modal controller, with the modal component fetched when the first modal is
  * made (or ahead, by `preload`) rather than with the root module: the sign-in page shows no
@@ -15,7 +17,8 @@ export class ModalController {
 
   /** Fetches the modal component and the toolkit's controller; once. */
   preload(): Promise<ToolkitModalController> {
-    this.toolkit ??= import('@ionic/angular/modal-controller').then((m) =>
+    // The modal pages' icons come with it.
+    this.toolkit ??= withIcons(() => import('@ionic/angular/modal-controller')).then((m) =>
       runInInjectionContext(this.injector, () => new m.ModalController()),
     );
     return this.toolkit;

@@ -4,6 +4,7 @@ import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { PopoverController } from '@ionic/angular/popover-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
 
+import { withIcons } from './icon-loading';
 import { ModalController } from './modal-controller';
 
 /**
@@ -31,7 +32,8 @@ export class Overlays {
 
   /** The popover controller: it is not among the root providers, so it is made here, once. */
   popovers(): Promise<PopoverController> {
-    this.popover ??= import('@ionic/angular/popover-controller').then((m) =>
+    // The language chooser's icons come with it.
+    this.popover ??= withIcons(() => import('@ionic/angular/popover-controller')).then((m) =>
       runInInjectionContext(this.injector, () => new m.PopoverController()),
     );
     return this.popover;
