@@ -3,7 +3,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 
 import { GlobalproviderService } from './globalprovider.service';
-import { LanguagePopoverPage } from './language-popover/language-popover.page';
 import { Network } from './native/network';
 import { SplashScreen } from './native/splash-screen';
 import { StatusBar } from './native/status-bar';
@@ -157,7 +156,11 @@ export class AppComponent implements SideMenuHost {
   // ---- language chooser ----
 
   async openLanguagePopover(ev?: Event): Promise<void> {
-    const popover = await (await this.overlays.popovers()).create({ component: LanguagePopoverPage, event: ev, translucent: true });
+    const [popovers, { LanguagePopoverPage }] = await Promise.all([
+      this.overlays.popovers(),
+      import('./language-popover/language-popover.page'),
+    ]);
+    const popover = await popovers.create({ component: LanguagePopoverPage, event: ev, translucent: true });
     await popover.present();
   }
 }

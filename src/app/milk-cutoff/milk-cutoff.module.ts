@@ -6,10 +6,10 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
 
 import { MilkCutoffPageRoutingModule } from './milk-cutoff-routing.module';
 import { MilkCutoffPage } from './milk-cutoff.page';
+import { TranslationsModule } from '../shell/translations';
 
 @NgModule({
   imports: [
@@ -20,7 +20,7 @@ import { MilkCutoffPage } from './milk-cutoff.page';
     IonTitle,
     IonContent,
     IonSpinner,
-    TranslatePipe,
+    TranslationsModule,
     MilkCutoffPageRoutingModule,
   ],
   declarations: [MilkCutoffPage],

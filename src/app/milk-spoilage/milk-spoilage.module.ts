@@ -10,10 +10,10 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
 
 import { MilkSpoilagePageRoutingModule } from './milk-spoilage-routing.module';
 import { MilkBoilagePage } from './milk-spoilage.page';
+import { TranslationsModule } from '../shell/translations';
 
 @NgModule({
   imports: [
@@ -28,7 +28,7 @@ import { MilkBoilagePage } from './milk-spoilage.page';
     IonSelectOption,
     IonButton,
     IonSpinner,
-    TranslatePipe,
+    TranslationsModule,
     MilkSpoilagePageRoutingModule,
   ],
   declarations: [MilkBoilagePage],

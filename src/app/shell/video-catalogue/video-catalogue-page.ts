@@ -10,7 +10,6 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '../modal-controller';
-import { TranslatePipe } from '@ngx-translate/core';
 
 import { FormerService } from '../../former.service';
 import { ModalVideoPage } from '../../modal-video/modal-video.page';
@@ -25,6 +24,7 @@ import { SideMenuService } from '../side-menu.service';
 import { VideoEntry } from '../video-entry';
 import { pauseModalPlayer } from '../video-player/player-rules';
 import { parseVideoList } from './video-list';
+import { TranslationsModule } from '../translations';
 
 /**
  * What a catalogue page's module imports for the shared template
@@ -40,7 +40,7 @@ export const VIDEO_CATALOGUE_IMPORTS = [
   IonSpinner,
   IonCard,
   IonItem,
-  TranslatePipe,
+  TranslationsModule,
   PortalMarkupDirective,
   ContentLanguageSelectComponent,
 ];
