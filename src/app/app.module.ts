@@ -16,7 +16,7 @@ import { defineModalParts } from './shell/modal-parts';
 import { provideToolkit } from './shell/toolkit-providers';
 import { ModalVideoPage } from './modal-video/modal-video.page';
 import { ModelfieldPage } from './modelfield/modelfield.page';
-import { Device, provideNative } from './native';
+import { Device, preloadStandIns, provideNative } from './native';
 import { OpenModalPopupPage } from './open-modal-popup/open-modal-popup.page';
 import { OpenNotificationPage } from './open-notification/open-notification.page';
 import { SaveModalPage } from './save-modal/save-modal.page';
@@ -68,6 +68,7 @@ export const MODAL_PAGES = [
     // What the modal pages' templates need comes once the first page is up.
     provideAppInitializer(() => void inject(AppIdle).afterFirstPage().then(defineModalParts)),
     provideAppInitializer(() => void inject(AppIdle).afterFirstPage().then(moreIcons)),
+    provideAppInitializer(() => void inject(AppIdle).afterFirstPage().then(preloadStandIns).catch((err) => console.log(err))),
     { provide: 'MODAL_PAGES', useValue: MODAL_PAGES },
   ],
   bootstrap: [AppComponent],

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { FARMER_DB, FormerService } from '../former.service';
 import { GlobalproviderService } from '../globalprovider.service';
 import { AppExit } from '../native/app-exit';
-import { SqlDatabase } from '../native/sql-database';
+import { SqlDatabase } from '../native/phone-services';
 import { clearEntries, writeEntry } from './entries';
 import { Overlays } from './overlays';
 import { Latest } from './portal-answer';
