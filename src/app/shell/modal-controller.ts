@@ -3,6 +3,7 @@ import type { ModalController as ToolkitModalController } from '@ionic/angular/m
 import { modalController } from '@ionic/core/components';
 
 import { withIcons } from './icon-loading';
+import { defineModalParts } from './modal-parts';
 
 /**
  * The toolkit's modal controller, with the modal component fetched when the first modal is
@@ -17,8 +18,8 @@ export class ModalController {
 
   /** Fetches the modal component and the toolkit's controller; once. */
   preload(): Promise<ToolkitModalController> {
-    // The modal pages' icons come with it.
-    this.toolkit ??= withIcons(() => import('@ionic/angular/modal-controller')).then((m) =>
+    // The modal pages' icons and title bar elements come with it.
+    this.toolkit ??= withIcons(() => Promise.all([import('@ionic/angular/modal-controller'), defineModalParts()])).then(([m]) =>
       runInInjectionContext(this.injector, () => new m.ModalController()),
     );
     return this.toolkit;

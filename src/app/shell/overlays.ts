@@ -6,6 +6,7 @@ import type { ToastController } from '@ionic/angular/toast-controller';
 
 import { withIcons } from './icon-loading';
 import { ModalController } from './modal-controller';
+import { defineModalParts } from './modal-parts';
 
 /**
  * The toolkit's alert, toast and loading controllers, fetched when first used. Code that
@@ -32,8 +33,8 @@ export class Overlays {
 
   /** The popover controller: it is not among the root providers, so it is made here, once. */
   popovers(): Promise<PopoverController> {
-    // The language chooser's icons come with it.
-    this.popover ??= withIcons(() => import('@ionic/angular/popover-controller')).then((m) =>
+    // The language chooser's icons and title bar elements come with it.
+    this.popover ??= withIcons(() => Promise.all([import('@ionic/angular/popover-controller'), defineModalParts()])).then(([m]) =>
       runInInjectionContext(this.injector, () => new m.PopoverController()),
     );
     return this.popover;
