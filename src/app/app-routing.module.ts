@@ -1,9 +1,10 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { Route, RouterModule, Routes } from '@angular/router';
 
+import { withIcons } from './shell/icon-loading';
 import { IdlePreloading } from './shell/idle-preloading';
 
-const routes: Routes = [
+const pages: Routes = [
   { path: '', redirectTo: 'login', pathMatch: 'full' },
   { path: 'login', loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule) },
   {
@@ -79,6 +80,12 @@ const routes: Routes = [
     loadChildren: () => import('./modal-video/modal-video.module').then((m) => m.ModalVideoPageModule),
   },
 ];
+
+/** Every page but the sign-in page comes with the icons it may show. */
+const routes: Routes = pages.map((route) => {
+  const load = route.loadChildren as (() => Promise<unknown>) | undefined;
+  return load && route.path !== 'login' ? { ...route, loadChildren: () => withIcons(load) as ReturnType<NonNullable<Route['loadChildren']>> } : route;
+});
 
 @NgModule({
   imports: [RouterModule.forRoot(routes, { preloadingStrategy: IdlePreloading })],

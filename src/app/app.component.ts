@@ -3,12 +3,12 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 
 import { GlobalproviderService } from './globalprovider.service';
-import { LanguagePopoverPage } from './language-popover/language-popover.page';
 import { Network } from './native/network';
 import { SplashScreen } from './native/splash-screen';
 import { StatusBar } from './native/status-bar';
 import { LanguageService } from './services/language.service';
 import { AppIdle } from './shell/app-idle';
+import { withIcons } from './shell/icon-loading';
 import { BackButtonService } from './shell/back-button.service';
 import { MenuEntry, menuEntries } from './shell/menu-entries';
 import { NO_CONNECTION, NoticeService } from './shell/notice.service';
@@ -85,7 +85,7 @@ export class AppComponent implements SideMenuHost {
   private async showSideMenus(): Promise<void> {
     const place = this.sideMenuPlace;
     if (!place || place.length) return;
-    const { SideMenusComponent } = await import('./shell/side-menus/side-menus.component');
+    const { SideMenusComponent } = await withIcons(() => import('./shell/side-menus/side-menus.component'));
     const menus = place.createComponent(SideMenusComponent);
     menus.setInput('host', this);
     place.createEmbeddedView(menus.instance.menus);
@@ -156,7 +156,11 @@ export class AppComponent implements SideMenuHost {
   // ---- language chooser ----
 
   async openLanguagePopover(ev?: Event): Promise<void> {
-    const popover = await (await this.overlays.popovers()).create({ component: LanguagePopoverPage, event: ev, translucent: true });
+    const [popovers, { LanguagePopoverPage }] = await Promise.all([
+      this.overlays.popovers(),
+      import('./language-popover/language-popover.page'),
+    ]);
+    const popover = await popovers.create({ component: LanguagePopoverPage, event: ev, translucent: true });
     await popover.present();
   }
 }

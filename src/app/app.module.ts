@@ -1,35 +1,32 @@
 import { provideHttpClient } from '@angular/common/http';
-import { NgModule, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
+import { EnvironmentInjector, NgModule, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideTranslateService } from '@ngx-translate/core';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { DeductionsPage } from './deductions/deductions.page';
 import { AppIdle } from './shell/app-idle';
-import { registerIcons } from './shell/icons';
+import { moreIcons, registerSignInIcons } from './shell/icon-loading';
 import { defineModalParts } from './shell/modal-parts';
 import { provideToolkit } from './shell/toolkit-providers';
-import { LanguagePopoverPage } from './language-popover/language-popover.page';
 import { ModalVideoPage } from './modal-video/modal-video.page';
 import { ModelfieldPage } from './modelfield/modelfield.page';
-import { provideNative } from './native';
-import { provideTranslationFiles } from './services/translation-files';
+import { Device, preloadStandIns, provideNative } from './native';
 import { OpenModalPopupPage } from './open-modal-popup/open-modal-popup.page';
 import { OpenNotificationPage } from './open-notification/open-notification.page';
 import { SaveModalPage } from './save-modal/save-modal.page';
 import { UserlistPage } from './userlist/userlist.page';
 
-registerIcons();
+registerSignInIcons();
 
 /**
- * The pages that other pages show as modals (and the language chooser, a popover) come with
- * the root module, so that showing them loads nothing.
+ * The pages that other pages show as modals come with the root module, so that showing them
+ * loads nothing. The language chooser, a popover, comes with the popover component.
  */
 export const MODAL_PAGES = [
   UserlistPage,
@@ -38,7 +35,6 @@ export const MODAL_PAGES = [
   SaveModalPage,
   ModelfieldPage,
   DeductionsPage,
-  LanguagePopoverPage,
   ModalVideoPage,
 ];
 
@@ -56,10 +52,23 @@ export const MODAL_PAGES = [
     provideToolkit({ hardwareBackButton: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(),
-    provideTranslateService({ loader: provideTranslationFiles() }),
+    // The translation service comes once the first page is up (or with the first page that translates).
+    provideAppInitializer(() => {
+      const root = inject(EnvironmentInjector);
+      void inject(AppIdle)
+        .afterFirstPage()
+        .then(() => import('./shell/translations'))
+        .then((m) => m.translations(root))
+        .catch((err) => console.log(err));
+    }),
     provideNative(),
+    // The sign-in page's first question to the portal is about this phone: its id is read from
+    // the phone's storage while the page is still coming.
+    provideAppInitializer(() => void inject(Device).uuid().catch((err) => console.log(err))),
     // What the modal pages' templates need comes once the first page is up.
     provideAppInitializer(() => void inject(AppIdle).afterFirstPage().then(defineModalParts)),
+    provideAppInitializer(() => void inject(AppIdle).afterFirstPage().then(moreIcons)),
+    provideAppInitializer(() => void inject(AppIdle).afterFirstPage().then(preloadStandIns).catch((err) => console.log(err))),
     { provide: 'MODAL_PAGES', useValue: MODAL_PAGES },
   ],
   bootstrap: [AppComponent],

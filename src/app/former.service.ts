@@ -5,7 +5,7 @@ import { Observable, firstValueFrom } from 'rxjs';
 
 import { environment } from '../environments/environment';
 import { AppIdle } from './shell/app-idle';
-import { SqlDatabase, SqlDb } from './native/sql-database';
+import { SqlDatabase, SqlDb } from './native/phone-services';
 
 /** A query value as callers have it: an unset key-value entry arrives as null. */
 export type QueryValue = string | number | null | undefined;

@@ -10,10 +10,10 @@ import { IonNote } from '@ionic/angular/ion-note';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
 
 import { AnimalinformationPageRoutingModule } from './animalinformation-routing.module';
 import { AnimalinformationPage } from './animalinformation.page';
+import { TranslationsModule } from '../shell/translations';
 
 @NgModule({
   imports: [
@@ -28,7 +28,7 @@ import { AnimalinformationPage } from './animalinformation.page';
     IonItem,
     IonLabel,
     IonNote,
-    TranslatePipe,
+    TranslationsModule,
     AnimalinformationPageRoutingModule,
   ],
   declarations: [AnimalinformationPage],

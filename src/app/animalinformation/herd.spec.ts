@@ -1,4 +1,6 @@
-import { animalValue, countCows, parseHerd, reject, shownKeys } from './herd';
+import { formatDate } from '@angular/common';
+
+import { ANIMAL_DATE_PATTERN, animalValue, countCows, parseHerd, reject, shownKeys } from './herd';
 
 /** Runs with the phone set to a time zone (the process's zone is read anew at each change). */
 function inZone(zone: string, run: () => void): void {
@@ -105,4 +107,47 @@ describe('animal values', () => {
       inZone(zone, () => expect(animalValue('AI Date', '2024-03-05T14:30:00', 'en-US')).toBe('05-03-2024 02:30'));
     }
   });
+});
+
+describe('animal dates, as the toolkit formats them', () => {
+  // What the server may send, the odd with the usual: every value shows what Angular's
+  // formatDate makes of it with the card's pattern, or the value itself where it refuses.
+  const values: (string | number)[] = [
+    '2024-03-05T14:30:00',
+    '2024-03-05T00:00:00.5',
+    '2024-03-05T12:00:00.999Z',
+    '20240305T143000',
+    '2024-03-05T14:30:00-03:30',
+    '2024-3-5',
+    '2024-03',
+    '2024',
+    ' 2024-03-05 ',
+    '0099-01-01',
+    '12345-06-07T08:09',
+    '1709649000000',
+    1709649000000,
+    0,
+    '0',
+    '3.5',
+    '2024-03-05 14:30',
+    'March 5, 2024 14:30',
+    'Tue, 05 Mar 2024 09:00:00 GMT',
+    '2024/03/05',
+    '31/02/2024',
+    '2024-02-30',
+    'Not done',
+    '--',
+  ];
+  const angular = (value: string | number): string => {
+    try {
+      return formatDate(value, ANIMAL_DATE_PATTERN, 'en-US');
+    } catch {
+      return String(value);
+    }
+  };
+  for (const zone of ['Asia/Kolkata', 'UTC', 'America/St_Johns']) {
+    it.each(values.map((v) => [JSON.stringify(v), v]))(`in ${zone}, %s`, (_shown, value) => {
+      inZone(zone, () => expect(animalValue('AI Date', value, 'en-US')).toBe(angular(value as string | number)));
+    });
+  }
 });

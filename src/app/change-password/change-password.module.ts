@@ -12,10 +12,10 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { PasswordFieldComponent } from '../shell/password-field/password-field.component';
-import { TranslatePipe } from '@ngx-translate/core';
 
 import { ChangePasswordPageRoutingModule } from './change-password-routing.module';
 import { ChangePasswordPage } from './change-password.page';
+import { TranslationsModule } from '../shell/translations';
 
 @NgModule({
   imports: [
@@ -31,7 +31,7 @@ import { ChangePasswordPage } from './change-password.page';
     IonIcon,
     IonButton,
     PasswordFieldComponent,
-    TranslatePipe,
+    TranslationsModule,
     ChangePasswordPageRoutingModule,
   ],
   declarations: [ChangePasswordPage],

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../shell/modal-controller';
 
 import { DeductionsPageModule } from './deductions.module';
 import { DeductionsPage } from './deductions.page';

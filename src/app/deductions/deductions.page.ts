@@ -1,6 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../shell/modal-controller';
 
 import { fieldText } from '../shell/portal-answer';
 import { defineModalParts } from '../shell/modal-parts';

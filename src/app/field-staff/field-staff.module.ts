@@ -10,10 +10,10 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
 
 import { FieldStaffPageRoutingModule } from './field-staff-routing.module';
 import { FieldStaffPage } from './field-staff.page';
+import { TranslationsModule } from '../shell/translations';
 
 @NgModule({
   imports: [
@@ -28,7 +28,7 @@ import { FieldStaffPage } from './field-staff.page';
     IonItem,
     IonLabel,
     IonIcon,
-    TranslatePipe,
+    TranslationsModule,
     FieldStaffPageRoutingModule,
   ],
   declarations: [FieldStaffPage],

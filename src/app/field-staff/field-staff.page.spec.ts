@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../shell/modal-controller';
 
 import { ModelfieldPage } from '../modelfield/modelfield.page';
 import { Dialler } from '../native/dialler';

@@ -1,5 +1,5 @@
 import { Component, OnDestroy, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../shell/modal-controller';
 
 import { FormerService } from '../former.service';
 import { ModelfieldPage } from '../modelfield/modelfield.page';

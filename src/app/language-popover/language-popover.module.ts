@@ -3,10 +3,10 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { TranslatePipe } from '@ngx-translate/core';
 
 import { LanguagePopoverPageRoutingModule } from './language-popover-routing.module';
 import { LanguagePopoverPage } from './language-popover.page';
+import { TranslationsModule } from '../shell/translations';
 
 @NgModule({
   imports: [
@@ -14,7 +14,7 @@ import { LanguagePopoverPage } from './language-popover.page';
     IonList,
     IonItem,
     IonIcon,
-    TranslatePipe,
+    TranslationsModule,
     LanguagePopoverPageRoutingModule,
   ],
   // The header, toolbar, title, buttons, footer and label are defined by shell/modal-parts.

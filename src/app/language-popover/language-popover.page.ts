@@ -3,6 +3,7 @@ import { popoverController } from '@ionic/core/components';
 
 import { LanguageService, UiLanguage } from '../services/language.service';
 import { defineModalParts } from '../shell/modal-parts';
+import { provideTranslations } from '../shell/translations';
 
 /** The language chooser. */
 @Component({
@@ -10,6 +11,8 @@ import { defineModalParts } from '../shell/modal-parts';
   templateUrl: './language-popover.page.html',
   styleUrls: ['./language-popover.page.scss'],
   standalone: false,
+  // The popover is made with the root injector, which has no translation service of its own.
+  providers: [provideTranslations()],
 })
 export class LanguagePopoverPage {
   private readonly languageService = inject(LanguageService);

@@ -10,10 +10,10 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
 
 import { LoanletterPageRoutingModule } from './loanletter-routing.module';
 import { LoanletterPage } from './loanletter.page';
+import { TranslationsModule } from '../shell/translations';
 
 @NgModule({
   imports: [
@@ -28,7 +28,7 @@ import { LoanletterPage } from './loanletter.page';
     IonCard,
     IonItem,
     IonLabel,
-    TranslatePipe,
+    TranslationsModule,
     LoanletterPageRoutingModule,
   ],
   declarations: [LoanletterPage],

@@ -9,10 +9,10 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
 
 import { LoanprofilePageRoutingModule } from './loanprofile-routing.module';
 import { LoanprofilePage } from './loanprofile.page';
+import { TranslationsModule } from '../shell/translations';
 
 @NgModule({
   imports: [
@@ -26,7 +26,7 @@ import { LoanprofilePage } from './loanprofile.page';
     IonTextarea,
     IonButton,
     IonSpinner,
-    TranslatePipe,
+    TranslationsModule,
     LoanprofilePageRoutingModule,
   ],
   declarations: [LoanprofilePage],

@@ -1,6 +1,6 @@
 import { Component, ViewChild, inject, signal } from '@angular/core';
 import type { ViewDidEnter } from '@ionic/angular';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../shell/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 

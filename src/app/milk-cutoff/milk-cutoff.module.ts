@@ -6,9 +6,9 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
 
 import { RowWindowDirective } from '../shell/row-window';
+import { TranslationsModule } from '../shell/translations';
 import { MilkCutoffPageRoutingModule } from './milk-cutoff-routing.module';
 import { MilkCutoffPage } from './milk-cutoff.page';
 
@@ -21,7 +21,7 @@ import { MilkCutoffPage } from './milk-cutoff.page';
     IonTitle,
     IonContent,
     IonSpinner,
-    TranslatePipe,
+    TranslationsModule,
     RowWindowDirective,
     MilkCutoffPageRoutingModule,
   ],

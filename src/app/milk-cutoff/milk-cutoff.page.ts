@@ -1,6 +1,6 @@
 import { Component, OnDestroy, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../shell/modal-controller';
 
 import { DeductionsPage } from '../deductions/deductions.page';
 import { FormerService } from '../former.service';

@@ -10,9 +10,9 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
 
 import { RowWindowDirective } from '../shell/row-window';
+import { TranslationsModule } from '../shell/translations';
 import { MilkSpoilagePageRoutingModule } from './milk-spoilage-routing.module';
 import { MilkBoilagePage } from './milk-spoilage.page';
 
@@ -29,7 +29,7 @@ import { MilkBoilagePage } from './milk-spoilage.page';
     IonSelectOption,
     IonButton,
     IonSpinner,
-    TranslatePipe,
+    TranslationsModule,
     RowWindowDirective,
     MilkSpoilagePageRoutingModule,
   ],

@@ -9,10 +9,10 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
 
 import { MilkSummaryPageRoutingModule } from './milk-summary-routing.module';
 import { MilkSummaryPage } from './milk-summary.page';
+import { TranslationsModule } from '../shell/translations';
 
 @NgModule({
   imports: [
@@ -26,7 +26,7 @@ import { MilkSummaryPage } from './milk-summary.page';
     IonSelectOption,
     IonSpinner,
     IonIcon,
-    TranslatePipe,
+    TranslationsModule,
     MilkSummaryPageRoutingModule,
   ],
   declarations: [MilkSummaryPage],

@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../shell/modal-controller';
 
 import { BackButtonService } from '../shell/back-button.service';
 import { ModalVideoPageModule } from './modal-video.module';

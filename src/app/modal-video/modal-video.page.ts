@@ -1,5 +1,5 @@
 import { Component, Input, OnDestroy, OnInit, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../shell/modal-controller';
 
 import { BackButtonService } from '../shell/back-button.service';
 import { MODAL_PLAYER_ID, pauseModalPlayer, pauseOthersOnPlaying } from '../shell/video-player/player-rules';

@@ -1,20 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../shell/modal-controller';
 
-export interface DatePickerOptions {
-  /** The date shown first. */
-  date: Date;
-  mode: 'date';
-  /** Earliest date that may be picked, epoch ms. */
-  minDate?: number;
-  /** Latest date that may be picked, epoch ms. */
-  maxDate?: number;
-}
+import { type DatePickerOptions, DatePicker } from './phone-services';
 
-/** The phone's date picker. Rejects with the text "cancel" when the user closes it without a pick. */
-export abstract class DatePicker {
-  abstract show(options: DatePickerOptions): Promise<Date>;
-}
+export { type DatePickerOptions, DatePicker } from './phone-services';
 
 export const DATE_PICKER_CANCELLED = 'cancel';
 

@@ -1,9 +1,8 @@
 import { Injectable } from '@angular/core';
 
-/** The phone's dialler. */
-export abstract class Dialler {
-  abstract callNumber(number: string, bypassAppChooser: boolean): Promise<void>;
-}
+import { Dialler } from './phone-services';
+
+export { Dialler } from './phone-services';
 
 /**
  * The `tel:` address of a number made of digits, "+", "*", "#", blanks and

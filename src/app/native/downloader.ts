@@ -2,28 +2,12 @@ import { Injectable } from '@angular/core';
 
 import { StorageRefusedError, locationOf, privateRoot, safeSegments, writePrivateFile } from './private-files';
 
-/** What the phone's download manager is asked to fetch, and where it keeps the file. */
-export interface DownloadRequest {
-  uri: string;
-  title: string;
-  description: string;
-  mimeType: string;
-  visibleInDownloadsUi: boolean;
-  notificationVisibility: number;
-  destinationInExternalFilesDir: { dirType: string; subPath: string };
-}
+import { type DownloadRequest, Downloader } from './phone-services';
+
+export { type DownloadRequest, Downloader } from './phone-services';
 
 /** The rejection text when the user refused the app the storage of files. */
 export const PERMISSION_DENIED = 'PERMISSION DENIED';
-
-/** The phone's download manager. */
-export abstract class Downloader {
-  /**
-   * Resolves with the saved file's location; rejects with PERMISSION_DENIED
-   * (a string) when storage is refused, with an Error for any other failure.
-   */
-  abstract enqueue(request: DownloadRequest): Promise<string>;
-}
 
 /**
  * Fetches the address and keeps the file in the origin private file system

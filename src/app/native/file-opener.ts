@@ -2,10 +2,9 @@ import { Injectable } from '@angular/core';
 
 import { privateRoot, readPrivateFile, segmentsOf } from './private-files';
 
-/** Hands a saved file to an outside viewer. */
-export abstract class FileOpener {
-  abstract open(path: string, mimeType: string): Promise<void>;
-}
+import { FileOpener } from './phone-services';
+
+export { FileOpener } from './phone-services';
 
 /**
  * Reads the file back from the origin private file system, at the location the

@@ -1,9 +1,8 @@
 import { Injectable } from '@angular/core';
 
-/** The app store's page of an app. */
-export abstract class Market {
-  abstract open(packageId: string): Promise<void>;
-}
+import { Market } from './phone-services';
+
+export { Market } from './phone-services';
 
 export function storePageUrl(packageId: string): string {
   return `https://play.google.com/store/apps/details?id=${encodeURIComponent(packageId)}`;

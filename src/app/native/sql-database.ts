@@ -3,21 +3,9 @@ import type { SqlJsDatabase, SqlJsStatic, SqlJsValue } from 'sql.js/dist/sql-was
 
 import { KeyValueStore, indexedDbStore } from './idb';
 
-/** The answer to one statement, as the phone's embedded SQL database gives it. */
-export interface SqlResultSet {
-  rows: { length: number; item(i: number): any };
-  rowsAffected: number;
-  insertId?: number;
-}
+import { type SqlResultSet, type SqlDb, SqlDatabase } from './phone-services';
 
-export interface SqlDb {
-  executeSql(statement: string, params?: unknown[]): Promise<SqlResultSet>;
-}
-
-/** The phone's embedded SQL database. */
-export abstract class SqlDatabase {
-  abstract create(config: { name: string; location: string }): Promise<SqlDb>;
-}
+export { type SqlResultSet, type SqlDb, SqlDatabase } from './phone-services';
 
 /** Where the database files are kept: IndexedDB, one entry of bytes per database name. */
 export const SQLITE_FILE_STORAGE = { database: 'farmer-sqlite', store: 'files' } as const;

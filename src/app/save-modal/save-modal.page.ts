@@ -1,6 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../shell/modal-controller';
 
 /** The portal's thanks after a saved questionnaire. */
 @Component({

@@ -17,7 +17,7 @@ class FileLoader implements TranslateLoader {
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
-function setup(phone: string, stored: string | null) {
+function setup(phone: string, stored: string | null, attached = true) {
   vi.spyOn(navigator, 'languages', 'get').mockReturnValue([phone]);
   const store = new Map<string, string>();
   if (stored !== null) store.set(LNG_KEY, stored);
@@ -35,7 +35,11 @@ function setup(phone: string, stored: string | null) {
       },
     ],
   });
-  return { service: TestBed.inject(LanguageService), translate: TestBed.inject(TranslateService), store, loader };
+  const service = TestBed.inject(LanguageService);
+  const translate = TestBed.inject(TranslateService);
+  // As the app's translation service is handed over when it is made.
+  if (attached) service.attach(translate);
+  return { service, translate, store, loader };
 }
 
 describe('LanguageService', () => {
@@ -84,6 +88,16 @@ describe('LanguageService', () => {
     expect(service.selected).toBe('ta');
     expect(translate.instant('Side_menu.menu')).toBe('பட்டியல்');
     expect(store.get(LNG_KEY)).toBe('ta');
+  });
+
+  it.each(cases)('phone %s, stored %s, translations coming later: %s shows %j', async (phone, stored, key, shown) => {
+    const { service, translate } = setup(phone, stored, false);
+    service.setInitialAppLanguage();
+    await flush();
+    await flush();
+    service.attach(translate);
+    await flush();
+    expect(translate.instant(key)).toBe(shown);
   });
 
   it('offers English and Tamil in that order', () => {

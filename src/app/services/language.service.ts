@@ -1,5 +1,5 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
+import type { TranslateService } from '@ngx-translate/core';
 
 import { AppIdle } from '../shell/app-idle';
 
@@ -43,17 +43,28 @@ export function phoneLanguage(preferred: string | undefined): string {
 /** The UI language: the phone's, unless a language chosen in the app is stored. */
 @Injectable({ providedIn: 'root' })
 export class LanguageService {
-  private readonly translate = inject(TranslateService);
   private readonly openAsyncStore = inject(ASYNC_STORE);
   private store?: Promise<AsyncStore>;
+  /** The translation service, once the first text to translate has come (shell/translations). */
+  private translate?: TranslateService;
+  private fallback?: string;
+  private inUse?: string;
 
   /** The code of the language chosen in the app; empty until one is chosen or read. */
   selected = '';
 
+  /** The translation service takes the languages set so far, and every later one. */
+  attach(translate: TranslateService): void {
+    this.translate = translate;
+    if (this.fallback !== undefined) translate.setFallbackLang(this.fallback);
+    if (this.inUse !== undefined) translate.use(this.inUse);
+  }
+
   setInitialAppLanguage(): void {
     const language = phoneLanguage(navigator.languages?.[0] ?? navigator.language);
     // A phone language without a file falls back to English, the file with every key.
-    this.translate.setFallbackLang(FILES.includes(language) ? language : 'en');
+    this.fallback = FILES.includes(language) ? language : 'en';
+    this.translate?.setFallbackLang(this.fallback);
     this.openStore()
       .then((store) => store.get(LNG_KEY))
       .then((stored: unknown) => {
@@ -73,7 +84,8 @@ export class LanguageService {
   }
 
   setLanguage(lng: string): void {
-    this.translate.use(lng);
+    this.inUse = lng;
+    this.translate?.use(lng);
     this.selected = lng;
     this.openStore()
       .then((store) => store.set(LNG_KEY, lng))

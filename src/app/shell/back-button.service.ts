@@ -1,6 +1,6 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from './modal-controller';
 import { Platform } from '@ionic/angular/platform';
 
 import { AppExit } from '../native/app-exit';

@@ -4,6 +4,10 @@ import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { PopoverController } from '@ionic/angular/popover-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
 
+import { withIcons } from './icon-loading';
+import { ModalController } from './modal-controller';
+import { defineModalParts } from './modal-parts';
+
 /**
  * The toolkit's alert, toast and loading controllers, fetched when first used. Code that
  * comes with the root module reaches them through here, so that their components stay out
@@ -22,14 +26,15 @@ export class Overlays {
     return import('@ionic/angular/toast-controller').then((m) => this.injector.get(m.ToastController));
   }
 
-  /** Fetches the three controllers' code ahead of their first use. */
+  /** Fetches the three controllers' code, and the modal component, ahead of their first use. */
   preload(): Promise<unknown> {
-    return Promise.all([this.alerts(), this.toasts(), this.loadings()]);
+    return Promise.all([this.alerts(), this.toasts(), this.loadings(), this.injector.get(ModalController).preload()]);
   }
 
   /** The popover controller: it is not among the root providers, so it is made here, once. */
   popovers(): Promise<PopoverController> {
-    this.popover ??= import('@ionic/angular/popover-controller').then((m) =>
+    // The language chooser's icons and title bar elements come with it.
+    this.popover ??= withIcons(() => Promise.all([import('@ionic/angular/popover-controller'), defineModalParts()])).then(([m]) =>
       runInInjectionContext(this.injector, () => new m.PopoverController()),
     );
     return this.popover;

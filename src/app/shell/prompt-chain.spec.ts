@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from './modal-controller';
 
 import { FormerService } from '../former.service';
 import { Overlays } from './overlays';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from './modal-controller';
 
 import { FormerService, type QueryValue } from '../former.service';
 import { OpenModalPopupPage } from '../open-modal-popup/open-modal-popup.page';

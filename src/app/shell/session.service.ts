@@ -1,11 +1,10 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { EnvironmentInjector, Injectable, Injector, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslateService } from '@ngx-translate/core';
 
 import { FARMER_DB, FormerService } from '../former.service';
 import { GlobalproviderService } from '../globalprovider.service';
 import { AppExit } from '../native/app-exit';
-import { SqlDatabase } from '../native/sql-database';
+import { SqlDatabase } from '../native/phone-services';
 import { clearEntries, writeEntry } from './entries';
 import { Overlays } from './overlays';
 import { Latest } from './portal-answer';
@@ -56,7 +55,8 @@ export class SessionService {
 
   /** "Logout" and "Exit" are asked as one question, in the language in use. */
   async askToLeave(): Promise<void> {
-    const translate = this.injector.get(TranslateService);
+    const { translations } = await import('./translations');
+    const translate = translations(this.injector.get(EnvironmentInjector));
     const t = (key: string) => translate.instant(key) as string;
     const alert = await (await this.overlays.alerts()).create({
       header: t('Logout.logout'),

@@ -1,14 +1,14 @@
 import { DOCUMENT } from '@angular/common';
 import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { initialize } from '@ionic/core/components';
 import type { IonicConfig } from '@ionic/core/components';
 
 /**
  * The toolkit's root providers, as its own provider function gives them, less the popover
- * controller: that one brings the popover component, which only the language chooser shows,
- * so it is fetched when the chooser first opens (`Overlays.popovers()`).
+ * and modal controllers: the popover component only the language chooser shows, so it is
+ * fetched when the chooser first opens (`Overlays.popovers()`); the modal component comes
+ * through the shell's own modal controller (shell/modal-controller), after the first page.
  */
 export function provideToolkit(config: IonicConfig = {}): EnvironmentProviders {
   return makeEnvironmentProviders([
@@ -21,6 +21,5 @@ export function provideToolkit(config: IonicConfig = {}): EnvironmentProviders {
     }),
     provideComponentInputBinding(),
     AngularDelegate,
-    ModalController,
   ]);
 }

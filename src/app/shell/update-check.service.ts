@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 
 import { FormerService } from '../former.service';
 import { AppVersion } from '../native/app-version';
-import { Market } from '../native/market';
+import { Market } from '../native/phone-services';
 import { Overlays } from './overlays';
 
 export const STORE_PACKAGE_ID = 'com.zuvrek.vustemfarmer';

@@ -1,6 +1,6 @@
 import { Component, Input, inject, signal } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../shell/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { FormerService } from '../former.service';

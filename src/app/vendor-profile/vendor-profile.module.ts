@@ -7,10 +7,10 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
 
 import { VendorProfilePageRoutingModule } from './vendor-profile-routing.module';
 import { VendorProfilePage } from './vendor-profile.page';
+import { TranslationsModule } from '../shell/translations';
 
 @NgModule({
   imports: [
@@ -22,7 +22,7 @@ import { VendorProfilePage } from './vendor-profile.page';
     IonContent,
     IonSpinner,
     IonIcon,
-    TranslatePipe,
+    TranslationsModule,
     VendorProfilePageRoutingModule,
   ],
   declarations: [VendorProfilePage],

@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../shell/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 

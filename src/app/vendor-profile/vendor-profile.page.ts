@@ -1,6 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import type { ViewDidEnter } from '@ionic/angular';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../shell/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 
 import { FormerService } from '../former.service';

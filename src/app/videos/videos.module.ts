@@ -7,11 +7,11 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
 
 import { VideoPlayerComponent } from '../shell/video-player/video-player.component';
 import { VideosPageRoutingModule } from './videos-routing.module';
 import { VideosPage } from './videos.page';
+import { TranslationsModule } from '../shell/translations';
 
 @NgModule({
   imports: [
@@ -23,7 +23,7 @@ import { VideosPage } from './videos.page';
     IonContent,
     IonCard,
     IonItem,
-    TranslatePipe,
+    TranslationsModule,
     VideoPlayerComponent,
     VideosPageRoutingModule,
   ],

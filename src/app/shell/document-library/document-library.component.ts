@@ -10,6 +10,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { provideTranslations } from '../translations';
+
 import { ContentLanguageSelectComponent } from '../content-language-select/content-language-select.component';
 import { PortalMarkupDirective } from '../portal-markup';
 import { RowWindowDirective } from '../row-window';
@@ -26,6 +28,7 @@ import { DocumentEntry } from './documents';
   templateUrl: './document-library.component.html',
   styleUrls: ['./document-library.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [provideTranslations()],
   imports: [
     IonHeader,
     IonToolbar,

@@ -10,6 +10,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { provideTranslations } from '../translations';
+
 import { MenuEntry } from '../menu-entries';
 import { MenuElement, MenuId, SideMenuService } from '../side-menu.service';
 
@@ -37,6 +39,8 @@ export interface SideMenuHost {
   templateUrl: 'side-menus.component.html',
   styleUrls: ['side-menus.component.scss'],
   imports: [IonMenu, IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonIcon, IonLabel, TranslatePipe],
+  // The menus are made with the root injector, which has no translation service of its own.
+  providers: [provideTranslations()],
 })
 export class SideMenusComponent {
   readonly host = input.required<SideMenuHost>();

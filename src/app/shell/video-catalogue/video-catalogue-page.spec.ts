@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../modal-controller';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 
 import en from '../../../assets/i18n/en.json';

@@ -9,8 +9,7 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { TranslatePipe } from '@ngx-translate/core';
+import { ModalController } from '../modal-controller';
 
 import { FormerService } from '../../former.service';
 import { ModalVideoPage } from '../../modal-video/modal-video.page';
@@ -27,6 +26,7 @@ import { SideMenuService } from '../side-menu.service';
 import { VideoEntry } from '../video-entry';
 import { pauseModalPlayer } from '../video-player/player-rules';
 import { parseVideoList } from './video-list';
+import { TranslationsModule } from '../translations';
 
 /**
  * What a catalogue page's module imports for the shared template
@@ -42,7 +42,7 @@ export const VIDEO_CATALOGUE_IMPORTS = [
   IonSpinner,
   IonCard,
   IonItem,
-  TranslatePipe,
+  TranslationsModule,
   PortalMarkupDirective,
   RowWindowDirective,
   ContentLanguageSelectComponent,
