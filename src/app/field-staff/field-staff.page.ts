@@ -6,6 +6,7 @@ import { ModelfieldPage } from '../modelfield/modelfield.page';
 import { Dialler } from '../native/dialler';
 import { readEntry } from '../shell/entries';
 import { NoticeService } from '../shell/notice.service';
+import { guardedAnswer } from '../shell/latest-answer';
 import { Latest } from '../shell/portal-answer';
 import { SideMenuService } from '../shell/side-menu.service';
 import { CustomerCareContact, FieldStaffRow, parseCare, parseStaff, plantRow } from '../shell/field-staff';
@@ -83,23 +84,17 @@ export class FieldStaffPage implements OnDestroy {
   }
 
   private async loadStaff(society: string | null, current: () => boolean): Promise<void> {
-    let answer: string;
-    try {
-      answer = await this.formerService.olquanStaff(society);
-    } catch (err) {
-      if (!current()) return;
-      this.spinner.set(false);
-      void this.notice.failed(err);
-      return;
-    }
-    if (!current()) return;
-    const staff = parseStaff(answer);
+    const staff = await guardedAnswer(
+      current,
+      this.notice,
+      () => this.formerService.olquanStaff(society),
+      parseStaff,
+      () => this.spinner.set(false),
+    );
     if (staff) {
       this.olquanStaff.set(staff.answer);
       this.olquanStaffData.set(staff.rows);
     }
-    this.spinner.set(false);
-    if (!staff) void this.notice.unreadable();
   }
 
   /** The customer-care card keeps its blank values when this comes to nothing. */

@@ -7,6 +7,7 @@ import { showAlert } from '../shell/alert-notice';
 import { readEntry } from '../shell/entries';
 import { NoticeService } from '../shell/notice.service';
 import { Overlays } from '../shell/overlays';
+import { latestAnswer } from '../shell/latest-answer';
 import { Latest } from '../shell/portal-answer';
 import { LoanRequestStatus, offersEligibility, parseEligibility, parseLoanStatus, showsStatusCard, statusText } from './loan-status';
 
@@ -43,7 +44,7 @@ export class LoanletterPage implements OnDestroy {
     const params = inject(ActivatedRoute).snapshot.paramMap;
     this.loannumber = params.get('number');
     this.loanstatus = params.get('status');
-    void this.load(this.statusRound.begin());
+    void this.load();
   }
 
   ngOnDestroy(): void {
@@ -55,22 +56,14 @@ export class LoanletterPage implements OnDestroy {
   async submit(): Promise<void> {
     if (this.checking()) return;
     this.checking.set(true);
-    const current = this.checkRound.begin();
-    let answer: string;
-    try {
-      answer = await this.formerService.getloaneligible(readEntry('username'));
-    } catch (err) {
-      if (!current()) return;
-      this.checking.set(false);
-      void this.notice.failed(err);
-      return;
-    }
-    if (!current()) return;
-    this.checking.set(false);
-    const status = parseEligibility(answer);
-    if (status === undefined) {
-      void this.notice.unreadable();
-    } else if (status === 'yes') {
+    const status = await latestAnswer(
+      this.checkRound,
+      this.notice,
+      () => this.formerService.getloaneligible(readEntry('username')),
+      parseEligibility,
+      () => this.checking.set(false),
+    );
+    if (status === 'yes') {
       this.navigate('/loanprofile');
     } else if (status === 'no') {
       this.navigate('/loanletter');
@@ -78,23 +71,15 @@ export class LoanletterPage implements OnDestroy {
     }
   }
 
-  private async load(current: () => boolean): Promise<void> {
-    let answer: string;
-    try {
-      answer = await this.formerService.getloaneligiblelist(readEntry('username'));
-    } catch (err) {
-      if (!current()) return;
-      this.spinner.set(false);
-      void this.notice.failed(err);
-      return;
-    }
-    if (!current()) return;
-    this.spinner.set(false);
-    const status = parseLoanStatus(answer);
-    if (!status) {
-      void this.notice.unreadable();
-      return;
-    }
+  private async load(): Promise<void> {
+    const status = await latestAnswer(
+      this.statusRound,
+      this.notice,
+      () => this.formerService.getloaneligiblelist(readEntry('username')),
+      parseLoanStatus,
+      () => this.spinner.set(false),
+    );
+    if (!status) return;
     this.loanlist.set(status);
     this.waitingstatus.set(statusText(status.loanApprovalStatus));
   }

@@ -8,14 +8,27 @@ import type { Latest } from './portal-answer';
  * failure gets the shared failure toast and an answer `read` cannot read (undefined) the
  * unreadable toast. Resolves with what `read` made of the answer, or undefined in every other case.
  */
-export async function latestAnswer<T>(
+export function latestAnswer<T>(
   latest: Latest,
   notice: NoticeService,
   request: () => Promise<string>,
   read: (answer: string) => T | undefined,
   settled: () => void,
 ): Promise<T | undefined> {
-  const current = latest.begin();
+  return guardedAnswer(latest.begin(), notice, request, read, settled);
+}
+
+/**
+ * The same for a request of a round already begun (`current` tells whether it is still the
+ * latest), as when one round sends several requests.
+ */
+export async function guardedAnswer<T>(
+  current: () => boolean,
+  notice: NoticeService,
+  request: () => Promise<string>,
+  read: (answer: string) => T | undefined,
+  settled: () => void,
+): Promise<T | undefined> {
   let answer: string;
   try {
     answer = await request();
