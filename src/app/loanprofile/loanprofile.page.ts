@@ -8,6 +8,7 @@ import { showAlert } from '../shell/alert-notice';
 import { readEntry } from '../shell/entries';
 import { NoticeService } from '../shell/notice.service';
 import { Overlays } from '../shell/overlays';
+import { latestAnswer } from '../shell/latest-answer';
 import { Latest } from '../shell/portal-answer';
 import { AadhaarParts, NOT_SAVED, SAVED, SaveAnswer, emptyRequest, joinAadhaar, readSaveAnswer, requestProblem } from './loan-request';
 
@@ -65,26 +66,18 @@ export class LoanprofilePage implements OnDestroy {
     }
     this.load.set(true);
     this.saveloan.update((request) => ({ ...request, aadharNo: joinAadhaar(parts) }));
-    const current = this.latest.begin();
-    let answer: unknown;
-    try {
-      answer = await this.formerService.Saveloan(this.saveloan());
-    } catch (err) {
-      if (!current()) return;
-      this.load.set(false);
-      void this.notice.failed(err);
-      return;
-    }
-    if (!current()) return;
-    this.load.set(false);
-    const saved = readSaveAnswer(answer);
-    if (!saved) {
-      void this.notice.unreadable();
-    } else if (saved.submitStatus === SAVED) {
+    const saved = await latestAnswer(
+      this.latest,
+      this.notice,
+      () => this.formerService.Saveloan(this.saveloan()),
+      readSaveAnswer,
+      () => this.load.set(false),
+    );
+    if (saved?.submitStatus === SAVED) {
       this.global.LoanNumber = saved.loanNo;
       this.global.LoanStatus = saved.ApprovalStatus;
       void this.savedAlert(saved);
-    } else if (saved.submitStatus === NOT_SAVED) {
+    } else if (saved?.submitStatus === NOT_SAVED) {
       this.emptyForm();
       void showAlert(this.overlays, { header: 'Loan Status', message: 'Error In Saving Try After Sometime', buttons: ['OK'] });
     }

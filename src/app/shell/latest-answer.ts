@@ -8,11 +8,11 @@ import type { Latest } from './portal-answer';
  * failure gets the shared failure toast and an answer `read` cannot read (undefined) the
  * unreadable toast. Resolves with what `read` made of the answer, or undefined in every other case.
  */
-export function latestAnswer<T>(
+export function latestAnswer<T, A = string>(
   latest: Latest,
   notice: NoticeService,
-  request: () => Promise<string>,
-  read: (answer: string) => T | undefined,
+  request: () => Promise<A>,
+  read: (answer: A) => T | undefined,
   settled: () => void,
 ): Promise<T | undefined> {
   return guardedAnswer(latest.begin(), notice, request, read, settled);
@@ -22,14 +22,14 @@ export function latestAnswer<T>(
  * The same for a request of a round already begun (`current` tells whether it is still the
  * latest), as when one round sends several requests.
  */
-export async function guardedAnswer<T>(
+export async function guardedAnswer<T, A = string>(
   current: () => boolean,
   notice: NoticeService,
-  request: () => Promise<string>,
-  read: (answer: string) => T | undefined,
+  request: () => Promise<A>,
+  read: (answer: A) => T | undefined,
   settled: () => void,
 ): Promise<T | undefined> {
-  let answer: string;
+  let answer: A;
   try {
     answer = await request();
   } catch (err) {
