@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { FormerService, failureStatus } from '../former.service';
@@ -9,7 +9,8 @@ import { NO_CONNECTION, NoticeService } from '../shell/notice.service';
 import { DeviceRegistryEntry, parseRegistry } from '../shell/registry';
 import { SessionService } from '../shell/session.service';
 import { DEVICE_CHECK_REQUEST, EXISTING_USER_REQUEST, MAX_FARMERS_PER_DEVICE, NEW_USER_REQUEST, loginOutcome } from './answers';
-import { OtpRegistration, SignInForm } from './otp-registration';
+import { otpRegistration } from './later';
+import type { SignInForm } from './otp-registration';
 
 /**
  * The sign-in with a password: the password check, the device check that follows "Welcome",
@@ -25,7 +26,7 @@ export class SignInFlow {
   private readonly notice = inject(NoticeService);
   private readonly navCtrl = inject(NavController);
   private readonly session = inject(SessionService);
-  private readonly registration = inject(OtpRegistration);
+  private readonly injector = inject(Injector);
 
   /**
    * This phone's registry. Undefined when the request fails (no connection is told when
@@ -64,9 +65,9 @@ export class SignInFlow {
         this.signIn(username);
         return this.deviceCheck(username, form);
       case 'newUser':
-        return this.registration.requestOtp(NEW_USER_REQUEST, username, 'swalAlertNew', form);
+        return (await otpRegistration(this.injector)).requestOtp(NEW_USER_REQUEST, username, 'swalAlertNew', form);
       case 'existingUser':
-        return this.registration.requestOtp(EXISTING_USER_REQUEST, username, 'swalAlert', form);
+        return (await otpRegistration(this.injector)).requestOtp(EXISTING_USER_REQUEST, username, 'swalAlert', form);
       case 'toast':
         return this.toast(outcome.text);
     }
@@ -84,7 +85,7 @@ export class SignInFlow {
     } else if (registry.length >= MAX_FARMERS_PER_DEVICE) {
       this.dialogs.message('Maximum 3 Farmers only allowed per device');
     } else {
-      await this.registration.requestOtp(DEVICE_CHECK_REQUEST, username, 'swalAlert2', form);
+      await (await otpRegistration(this.injector)).requestOtp(DEVICE_CHECK_REQUEST, username, 'swalAlert2', form);
     }
   }
 
