@@ -4,12 +4,11 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { FormerService, failureStatus } from '../former.service';
 import { GlobalproviderService } from '../globalprovider.service';
 import { Device } from '../native/device';
-import { DialogKit } from '../shell/dialog-kit';
 import { NO_CONNECTION, NoticeService } from '../shell/notice.service';
 import { DeviceRegistryEntry, parseRegistry } from '../shell/registry';
 import { SessionService } from '../shell/session.service';
-import { DEVICE_CHECK_REQUEST, EXISTING_USER_REQUEST, MAX_FARMERS_PER_DEVICE, NEW_USER_REQUEST, loginOutcome } from './answers';
-import { otpRegistration } from './later';
+import { MAX_FARMERS_PER_DEVICE, loginOutcome } from './answers';
+import { dialogKit, otpRegistration } from './later';
 import type { SignInForm } from './otp-registration';
 
 /**
@@ -22,7 +21,6 @@ export class SignInFlow {
   private readonly formerService = inject(FormerService);
   private readonly global = inject(GlobalproviderService);
   private readonly device = inject(Device);
-  private readonly dialogs = inject(DialogKit);
   private readonly notice = inject(NoticeService);
   private readonly navCtrl = inject(NavController);
   private readonly session = inject(SessionService);
@@ -65,9 +63,9 @@ export class SignInFlow {
         this.signIn(username);
         return this.deviceCheck(username, form);
       case 'newUser':
-        return (await otpRegistration(this.injector)).requestOtp(NEW_USER_REQUEST, username, 'swalAlertNew', form);
+        return (await otpRegistration(this.injector)).requestOtp('swalAlertNew', username, form);
       case 'existingUser':
-        return (await otpRegistration(this.injector)).requestOtp(EXISTING_USER_REQUEST, username, 'swalAlert', form);
+        return (await otpRegistration(this.injector)).requestOtp('swalAlert', username, form);
       case 'toast':
         return this.toast(outcome.text);
     }
@@ -83,9 +81,9 @@ export class SignInFlow {
     if (registry.some((entry) => entry.farmerCode === username)) {
       this.navCtrl.navigateForward('/vendor-profile').catch((err) => console.log(err));
     } else if (registry.length >= MAX_FARMERS_PER_DEVICE) {
-      this.dialogs.message('Maximum 3 Farmers only allowed per device');
+      (await dialogKit(this.injector)).message('Maximum 3 Farmers only allowed per device');
     } else {
-      await (await otpRegistration(this.injector)).requestOtp(DEVICE_CHECK_REQUEST, username, 'swalAlert2', form);
+      await (await otpRegistration(this.injector)).requestOtp('swalAlert2', username, form);
     }
   }
 
