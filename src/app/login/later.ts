@@ -21,7 +21,9 @@ export function dialogKit(injector: Injector): Promise<DialogKit> {
   return import('../shell/dialog-kit').then((m) => injector.get(m.DialogKit));
 }
 
-export function fetchLater(): void {
-  void import('./otp-registration').catch((err) => console.log(err));
-  void import('./forgot-dialog').catch((err) => console.log(err));
+export function fetchLater(): Promise<void> {
+  return Promise.all([import('./otp-registration'), import('./forgot-dialog')]).then(
+    () => undefined,
+    (err) => console.log(err),
+  );
 }
