@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { Route, RouterModule, Routes } from '@angular/router';
+import { Route, Routes, provideRouter, withPreloading } from '@angular/router';
 
 import { withIcons } from './shell/icon-loading';
 import { IdlePreloading } from './shell/idle-preloading';
@@ -87,8 +87,6 @@ const routes: Routes = pages.map((route) => {
   return load && route.path !== 'login' ? { ...route, loadChildren: () => withIcons(load) as ReturnType<NonNullable<Route['loadChildren']>> } : route;
 });
 
-@NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: IdlePreloading })],
-  exports: [RouterModule],
-})
+// The router without its link and outlet directives: the pages go into the toolkit's outlet.
+@NgModule({ providers: [provideRouter(routes, withPreloading(IdlePreloading))] })
 export class AppRoutingModule {}

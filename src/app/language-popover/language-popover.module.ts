@@ -1,9 +1,9 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 
+import { IonIcon } from '../shell/icon';
 import { LanguagePopoverPageRoutingModule } from './language-popover-routing.module';
 import { LanguagePopoverPage } from './language-popover.page';
 import { TranslationsModule } from '../shell/translations';

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 
+import { IonIcon } from '../shell/icon';
 import { PasswordFieldComponent } from '../shell/password-field/password-field.component';
 
 import { LoginPageRoutingModule } from './login-routing.module';

@@ -13,6 +13,7 @@ import { Overlays } from '../shell/overlays';
 import { SideMenuService } from '../shell/side-menu.service';
 import { UserlistPage } from '../userlist/userlist.page';
 import { DialogKit } from '../shell/dialog-kit';
+import { fetchLater } from './later';
 import { LoginPage } from './login.page';
 import { PortalFake, httpFailure } from '../testing/portal';
 import { FakeDialogs, reply } from '../testing/dialogs';
@@ -20,6 +21,9 @@ import { fakeLoadingController } from '../testing/overlays';
 import { settle } from '../testing/async';
 
 const DEVICE = 'dev-1';
+
+// The page fetches its OTP and forgotten-password dialogs once it is up; here, before the first test.
+beforeAll(() => fetchLater());
 
 function registry(...codes: string[]): string {
   return JSON.stringify(codes.map((c) => ({ farmerCode: c, farmerName: `Farmer ${c}` })));

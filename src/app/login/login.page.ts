@@ -1,4 +1,4 @@
-import { Component, ViewChild, inject, signal } from '@angular/core';
+import { Component, Injector, ViewChild, inject, signal } from '@angular/core';
 import type { ViewDidEnter } from '@ionic/angular';
 import { ModalController } from '../shell/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -6,6 +6,7 @@ import { Platform } from '@ionic/angular/platform';
 
 import { GlobalproviderService } from '../globalprovider.service';
 import { AppVersion } from '../native/app-version';
+import { AppIdle } from '../shell/app-idle';
 import { writeEntry } from '../shell/entries';
 import { Focusable } from '../shell/password-field/password-field.component';
 import { NoticeService } from '../shell/notice.service';
@@ -13,8 +14,8 @@ import { OneTap } from '../shell/one-tap';
 import { DeviceRegistryEntry } from '../shell/registry';
 import { SideMenuService } from '../shell/side-menu.service';
 import { UserlistPage } from '../userlist/userlist.page';
-import { ForgotDialog } from './forgot-dialog';
-import { OtpRegistration, SignInForm } from './otp-registration';
+import { fetchLater, forgotDialog, otpRegistration } from './later';
+import type { SignInForm } from './otp-registration';
 import { SignInFlow } from './sign-in-flow';
 
 /** The sign-in page: password check, accounts on this phone, forgotten password. */
@@ -33,8 +34,7 @@ export class LoginPage implements ViewDidEnter {
   private readonly appVersion = inject(AppVersion);
   private readonly menus = inject(SideMenuService);
   private readonly flow = inject(SignInFlow);
-  private readonly registration = inject(OtpRegistration);
-  private readonly forgotDialog = inject(ForgotDialog);
+  private readonly injector = inject(Injector);
 
   @ViewChild('userField') userField?: Focusable;
   @ViewChild('passwordField') passwordField?: Focusable;
@@ -63,6 +63,7 @@ export class LoginPage implements ViewDidEnter {
       .then((v) => this.appVersionNumber.set(v))
       .catch((err) => console.log(err));
     this.platform.ready().then(() => this.Init());
+    void inject(AppIdle).afterFirstPage().then(fetchLater);
   }
 
   ionViewDidEnter(): void {
@@ -110,17 +111,17 @@ export class LoginPage implements ViewDidEnter {
 
   /** OTP entry after the answer "ExistingUser". */
   swalAlert(username: string): Promise<void> {
-    return this.registration.swalAlert(username, this.form);
+    return otpRegistration(this.injector).then((r) => r.swalAlert(username, this.form));
   }
 
   /** OTP entry after the device check. */
   swalAlert2(username: string): Promise<void> {
-    return this.registration.swalAlert2(username, this.form);
+    return otpRegistration(this.injector).then((r) => r.swalAlert2(username, this.form));
   }
 
   /** OTP entry after the answers "NewUser" and "OTPUser". */
   swalAlertNew(username: string): Promise<void> {
-    return this.registration.swalAlertNew(username, this.form);
+    return otpRegistration(this.injector).then((r) => r.swalAlertNew(username, this.form));
   }
 
   /** "Add Another Account". */
@@ -163,7 +164,7 @@ export class LoginPage implements ViewDidEnter {
 
   /** "Forgot Password?". */
   forgotPassword(): Promise<void> {
-    return this.forgotDialog.open();
+    return forgotDialog(this.injector).then((d) => d.open());
   }
 
   /** Opens the farmer list over the page. */

@@ -5,7 +5,7 @@ import { FormerService } from '../former.service';
 import { Device } from '../native/device';
 import { DialogKit } from '../shell/dialog-kit';
 import { writeEntry } from '../shell/entries';
-import { OtpRequestDialog, otpRequestOutcome } from './answers';
+import { OTP_REQUESTS, otpRequestOutcome } from './otp-answers';
 
 /** The three OTP entry dialogs differ in the check they ask for and in what a verified OTP does. */
 export type EntryDialog = 'swalAlert' | 'swalAlert2' | 'swalAlertNew';
@@ -39,8 +39,9 @@ export class OtpRegistration {
     swalAlertNew: (username, form) => this.swalAlertNew(username, form),
   };
 
-  /** An OTP request dialog: "Generate OTP" asks the portal to send one. */
-  async requestOtp(dialog: OtpRequestDialog, username: string, entry: EntryDialog, form: SignInForm): Promise<void> {
+  /** The OTP request dialog that leads to `entry`: "Generate OTP" asks the portal to send one. */
+  async requestOtp(entry: EntryDialog, username: string, form: SignInForm): Promise<void> {
+    const dialog = OTP_REQUESTS[entry];
     const result = await this.dialogs.fire({
       title: dialog.title,
       text: dialog.text,

@@ -1,15 +1,15 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { FormerService, failureStatus } from '../former.service';
 import { GlobalproviderService } from '../globalprovider.service';
 import { Device } from '../native/device';
-import { DialogKit } from '../shell/dialog-kit';
 import { NO_CONNECTION, NoticeService } from '../shell/notice.service';
 import { DeviceRegistryEntry, parseRegistry } from '../shell/registry';
 import { SessionService } from '../shell/session.service';
-import { DEVICE_CHECK_REQUEST, EXISTING_USER_REQUEST, MAX_FARMERS_PER_DEVICE, NEW_USER_REQUEST, loginOutcome } from './answers';
-import { OtpRegistration, SignInForm } from './otp-registration';
+import { MAX_FARMERS_PER_DEVICE, loginOutcome } from './answers';
+import { dialogKit, otpRegistration } from './later';
+import type { SignInForm } from './otp-registration';
 
 /**
  * The sign-in with a password: the password check, the device check that follows "Welcome",
@@ -21,11 +21,10 @@ export class SignInFlow {
   private readonly formerService = inject(FormerService);
   private readonly global = inject(GlobalproviderService);
   private readonly device = inject(Device);
-  private readonly dialogs = inject(DialogKit);
   private readonly notice = inject(NoticeService);
   private readonly navCtrl = inject(NavController);
   private readonly session = inject(SessionService);
-  private readonly registration = inject(OtpRegistration);
+  private readonly injector = inject(Injector);
 
   /**
    * This phone's registry. Undefined when the request fails (no connection is told when
@@ -64,9 +63,9 @@ export class SignInFlow {
         this.signIn(username);
         return this.deviceCheck(username, form);
       case 'newUser':
-        return this.registration.requestOtp(NEW_USER_REQUEST, username, 'swalAlertNew', form);
+        return (await otpRegistration(this.injector)).requestOtp('swalAlertNew', username, form);
       case 'existingUser':
-        return this.registration.requestOtp(EXISTING_USER_REQUEST, username, 'swalAlert', form);
+        return (await otpRegistration(this.injector)).requestOtp('swalAlert', username, form);
       case 'toast':
         return this.toast(outcome.text);
     }
@@ -82,9 +81,9 @@ export class SignInFlow {
     if (registry.some((entry) => entry.farmerCode === username)) {
       this.navCtrl.navigateForward('/vendor-profile').catch((err) => console.log(err));
     } else if (registry.length >= MAX_FARMERS_PER_DEVICE) {
-      this.dialogs.message('Maximum 3 Farmers only allowed per device');
+      (await dialogKit(this.injector)).message('Maximum 3 Farmers only allowed per device');
     } else {
-      await this.registration.requestOtp(DEVICE_CHECK_REQUEST, username, 'swalAlert2', form);
+      await (await otpRegistration(this.injector)).requestOtp('swalAlert2', username, form);
     }
   }
 

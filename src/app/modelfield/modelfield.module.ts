@@ -1,7 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 
+import { IonIcon } from '../shell/icon';
 import { ModelfieldPageRoutingModule } from './modelfield-routing.module';
 import { ModelfieldPage } from './modelfield.page';
 

@@ -1,12 +1,10 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { Routes } from '@angular/router';
 
+import { childRoutes } from '../shell/child-routes';
 import { OpenNotificationPage } from './open-notification.page';
 
 const routes: Routes = [{ path: '', component: OpenNotificationPage }];
 
-@NgModule({
-  imports: [RouterModule.forChild(routes)],
-  exports: [RouterModule],
-})
+@NgModule({ providers: [childRoutes(routes)] })
 export class OpenNotificationPageRoutingModule {}

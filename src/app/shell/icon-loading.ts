@@ -1,4 +1,4 @@
-import { addIcons } from 'ionicons';
+import { addIcons } from './icon';
 
 /**
  * The toolkit's eye, eye-off, lock-closed and person icons, as its icon set writes them. They

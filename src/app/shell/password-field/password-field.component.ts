@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, ViewChild, input, model, signal } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 
+import { IonIcon } from '../icon';
 import { Eye, Masking, toggleMasking } from '../password-masking';
 
 /** A form field that can take the focus. */
