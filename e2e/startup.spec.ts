@@ -55,10 +55,15 @@ test.describe('start-up and automatic sign-in', () => {
     await expect(list.locator('ion-title')).toHaveText('Choose Farmers');
     // Drawn by the toolkit: its own elements, with their inner structure and their height.
     await expect.poll(() => toolbar.evaluate((el) => !!customElements.get('ion-toolbar') && !!el.shadowRoot)).toBe(true);
-    expect((await toolbar.boundingBox())!.height).toBeGreaterThanOrEqual(44);
-    const header = await list.locator('ion-header').boundingBox();
-    const content = await list.locator('ion-content').boundingBox();
-    expect(content!.y).toBeGreaterThanOrEqual(header!.y + header!.height - 1);
+    // Read once the modal has come in and its title bar is laid out.
+    await expect.poll(async () => (await toolbar.boundingBox())?.height ?? 0).toBeGreaterThanOrEqual(44);
+    await expect
+      .poll(async () => {
+        const header = await list.locator('ion-header').boundingBox();
+        const content = await list.locator('ion-content').boundingBox();
+        return !!header && !!content && content.y >= header.y + header.height - 1;
+      })
+      .toBe(true);
     await tap(page, list.locator('ion-button.close'));
     await expect(list).toHaveCount(0);
   });
