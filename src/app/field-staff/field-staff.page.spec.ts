@@ -72,7 +72,7 @@ describe('FieldStaffPage', () => {
 
   /** The label and value of each row. */
   const pairs = (f: ComponentFixture<unknown>, selector: string) =>
-    [...el(f).querySelectorAll(selector)].map((item) => [...item.querySelectorAll('p')].map((p) => p.textContent!.trim()));
+    [...el(f).querySelectorAll(selector)].map((row) => [...row.querySelectorAll('.label, .value')].map((p) => p.textContent!.trim()));
 
   async function answered(staff: unknown, care: unknown = CARE): Promise<ComponentFixture<FieldStaffPage>> {
     const fixture = await created();
@@ -89,7 +89,7 @@ describe('FieldStaffPage', () => {
       ['olquanCare', []],
     ]);
     expect(menus.enable).toHaveBeenCalledWith(true);
-    expect(pairs(fixture, '.care ion-item')).toEqual([
+    expect(pairs(fixture, '.care .row')).toEqual([
       ['Support Service (Toll Free)', ''],
       ['Mail Id', ''],
     ]);
