@@ -79,11 +79,11 @@ test('the herd: the cow count, one card per animal without the farmer\'s keys, d
   await fromMenu(page, 'Animal Information');
   const view = page.locator('app-animalinformation');
   await expect(view.locator('ion-title')).toHaveText('Animal Information');
-  await expect(view.locator('.count ion-item')).toHaveText(/Total No\. of cows:\s*2/);
+  await expect(view.locator('.count .row')).toHaveText(/Total No\. of cows:\s*2/);
   const cards = view.locator('.animal');
   await expect(cards).toHaveCount(3);
   const rowsOf = (n: number) =>
-    cards.nth(n).locator('ion-item').evaluateAll((items) => items.map((i) => [i.querySelector('.key')!.textContent, i.querySelector('.value')!.textContent]));
+    cards.nth(n).locator('.row').evaluateAll((items) => items.map((i) => [i.querySelector('.key')!.textContent, i.querySelector('.value')!.textContent]));
 
   const seed = herdOf(FARMER_SEEDS.find((f) => f.profile.vendorCode === '100101')!, new Date());
   const first = await rowsOf(0);
@@ -110,8 +110,8 @@ test('the herd: the cow count, one card per animal without the farmer\'s keys, d
   expect(seed[2]['AI Date']).toMatch(/T09:00:00Z$/);
   expect(value(await rowsOf(2), 'AI Date')).toBe(`${day(seed[2]['AI Date'])} 02:30`);
 
-  const background = (n: number) => cards.nth(n).locator('ion-item').first().evaluate((i) => getComputedStyle(i).getPropertyValue('--background').trim());
-  expect([await background(0), await background(1), await background(2)]).toEqual(['#ffffff', '#e6ecff', '#ffffff']);
+  const background = (n: number) => cards.nth(n).locator('.row').first().evaluate((i) => getComputedStyle(i).backgroundColor);
+  expect([await background(0), await background(1), await background(2)]).toEqual(['rgb(255, 255, 255)', 'rgb(230, 236, 255)', 'rgb(255, 255, 255)']);
   await shot(page, 'animalinformation');
 });
 

@@ -1,12 +1,8 @@
 import { NgModule } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonNote } from '@ionic/angular/ion-note';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -24,10 +20,6 @@ import { TranslationsModule } from '../shell/translations';
     IonTitle,
     IonContent,
     IonSpinner,
-    IonCard,
-    IonItem,
-    IonLabel,
-    IonNote,
     TranslationsModule,
     AnimalinformationPageRoutingModule,
   ],

@@ -57,7 +57,7 @@ describe('AnimalinformationPage', () => {
     await fixture.whenStable();
     expect(portal.calls).toHaveLength(0);
     expect(el(fixture).querySelector('ion-spinner')).not.toBeNull();
-    expect(el(fixture).querySelector('ion-card')).toBeNull();
+    expect(el(fixture).querySelector('.card')).toBeNull();
     ready();
     await fixture.whenStable();
     expect(portal.calls.map((c) => [c.method, c.args])).toEqual([['kelmuskDetails', ['100101']]]);
@@ -66,11 +66,11 @@ describe('AnimalinformationPage', () => {
   it('shows the cow count and one card per animal, hidden keys left out, rows in the record\'s order', async () => {
     const fixture = await shown(HERD);
     expect(el(fixture).querySelector('ion-spinner')).toBeNull();
-    expect(texts(fixture, '.count ion-item')).toEqual(['Total No. of cows:2']);
+    expect(texts(fixture, '.count .row')).toEqual(['Total No. of cows:2']);
     const cards = [...el(fixture).querySelectorAll('.animal')];
     expect(cards).toHaveLength(5);
     const rows = (card: Element) =>
-      [...card.querySelectorAll('ion-item')].map((r) => [r.querySelector('.key')!.textContent, r.querySelector('.value')!.textContent]);
+      [...card.querySelectorAll('.row')].map((r) => [r.querySelector('.key')!.textContent, r.querySelector('.value')!.textContent]);
     expect(rows(cards[0])).toEqual([
       ['Tag No', 'T1'],
       ['Species', 'Cow'],
@@ -89,7 +89,7 @@ describe('AnimalinformationPage', () => {
   it('gives the rows of the first, third and fifth cards oddClass and the others evenClass', async () => {
     const fixture = await shown(HERD);
     const classes = [...el(fixture).querySelectorAll('.animal')].map((card) => {
-      const items = [...card.querySelectorAll('ion-item')];
+      const items = [...card.querySelectorAll('.row')];
       const odd = items.every((i) => i.classList.contains('oddClass') && !i.classList.contains('evenClass'));
       const even = items.every((i) => i.classList.contains('evenClass') && !i.classList.contains('oddClass'));
       return odd ? 'odd' : even ? 'even' : 'mixed';
@@ -100,8 +100,8 @@ describe('AnimalinformationPage', () => {
   it('a record of hidden keys alone has a card without rows', async () => {
     const fixture = await shown({ response: 'Yes', User: [{ Plant: '1', FarmerCode: '2' }] });
     expect(el(fixture).querySelectorAll('.animal')).toHaveLength(1);
-    expect(el(fixture).querySelectorAll('.animal ion-item')).toHaveLength(0);
-    expect(texts(fixture, '.count ion-item')).toEqual(['Total No. of cows:0']);
+    expect(el(fixture).querySelectorAll('.animal .row')).toHaveLength(0);
+    expect(texts(fixture, '.count .row')).toEqual(['Total No. of cows:0']);
   });
 
   it.each([
@@ -110,14 +110,14 @@ describe('AnimalinformationPage', () => {
     ['"Yes" without a list', { response: 'Yes' }],
   ])('%s: the empty card alone, no count, nothing told', async (_what, answer) => {
     const fixture = await shown(answer);
-    expect(texts(fixture, 'ion-card')).toEqual(['No Data Found!!!']);
+    expect(texts(fixture, '.card')).toEqual(['No Data Found!!!']);
     expect(el(fixture).querySelector('ion-spinner')).toBeNull();
     expect(notice.unreadables + notice.failures.length).toBe(0);
   });
 
   it('an answer that cannot be read: the empty card and the failure toast', async () => {
     const fixture = await shown('<html>Server Error</html>');
-    expect(texts(fixture, 'ion-card')).toEqual(['No Data Found!!!']);
+    expect(texts(fixture, '.card')).toEqual(['No Data Found!!!']);
     expect(notice.unreadables).toBe(1);
   });
 
@@ -127,7 +127,7 @@ describe('AnimalinformationPage', () => {
     await portal.fail('kelmuskDetails', err);
     await fixture.whenStable();
     expect(el(fixture).querySelector('ion-spinner')).toBeNull();
-    expect(el(fixture).querySelector('ion-card')).toBeNull();
+    expect(el(fixture).querySelector('.card')).toBeNull();
     expect(notice.failures).toEqual([err]);
   });
 

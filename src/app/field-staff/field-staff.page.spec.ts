@@ -72,7 +72,7 @@ describe('FieldStaffPage', () => {
 
   /** The label and value of each row. */
   const pairs = (f: ComponentFixture<unknown>, selector: string) =>
-    [...el(f).querySelectorAll(selector)].map((item) => [...item.querySelectorAll('p')].map((p) => p.textContent!.trim()));
+    [...el(f).querySelectorAll(selector)].map((row) => [...row.querySelectorAll('.label, .value')].map((p) => p.textContent!.trim()));
 
   async function answered(staff: unknown, care: unknown = CARE): Promise<ComponentFixture<FieldStaffPage>> {
     const fixture = await created();
@@ -89,7 +89,7 @@ describe('FieldStaffPage', () => {
       ['olquanCare', []],
     ]);
     expect(menus.enable).toHaveBeenCalledWith(true);
-    expect(pairs(fixture, '.care ion-item')).toEqual([
+    expect(pairs(fixture, '.care .row')).toEqual([
       ['Support Service (Toll Free)', ''],
       ['Mail Id', ''],
     ]);
@@ -120,12 +120,12 @@ describe('FieldStaffPage', () => {
   it('three rows: the plant card of the second row, then a card for every row; no call for an empty number', async () => {
     const fixture = await answered(THREE);
     expect(q(fixture, 'ion-spinner')).toBeNull();
-    expect(pairs(fixture, '.plant ion-item')).toEqual([
+    expect(pairs(fixture, '.plant .row')).toEqual([
       ['Plant Name', 'Salem Dairy Plant'],
       ['OLQUAN Name', 'Salem LUDRA OLQUAN'],
     ]);
     const cards = [...el(fixture).querySelectorAll('.staff')];
-    expect(cards.map((c) => [...c.querySelectorAll('ion-label')].map((l) => l.textContent!.trim()))).toEqual([
+    expect(cards.map((c) => [...c.querySelectorAll('.text')].map((l) => l.textContent!.trim()))).toEqual([
       ['Arumugam P', 'Field Officer'],
       ['Dr. Lakshmi', 'Field Officer'],
       ['Suresh B', 'Field Officer'],
@@ -148,7 +148,7 @@ describe('FieldStaffPage', () => {
     ['no rows field: an empty list', {}, [], 0],
   ])('%s', async (_what, staff, plant, cards) => {
     const fixture = await answered(staff);
-    expect(pairs(fixture, '.plant ion-item')).toEqual(plant);
+    expect(pairs(fixture, '.plant .row')).toEqual(plant);
     expect(el(fixture).querySelectorAll('.staff')).toHaveLength(cards);
     expect(q(fixture, 'ion-spinner')).toBeNull();
     expect(notice.unreadables + notice.failures.length).toBe(0);
@@ -172,7 +172,7 @@ describe('FieldStaffPage', () => {
     q(fixture, '.toll-free')!.click();
     await portal.answer('olquanStaff', JSON.stringify(THREE));
     await fixture.whenStable();
-    for (const e of el(fixture).querySelectorAll<HTMLElement>('.staff ion-label, .staff ion-item, .plant ion-item, .mail')) e.click();
+    for (const e of el(fixture).querySelectorAll<HTMLElement>('.staff .text, .staff .row, .plant .row, .mail')) e.click();
     await settle();
     expect(dialled).toEqual([]);
   });
