@@ -7,7 +7,7 @@ import { PopoverController } from '@ionic/angular/popover-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 
-import { AppIdle } from './shell/app-idle';
+import { AppIdle } from './services/app-idle';
 import { AppComponent } from './app.component';
 import { menuEntries } from './shell/menu-entries';
 import { BackButtonService } from './shell/back-button.service';

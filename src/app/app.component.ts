@@ -7,7 +7,7 @@ import { Network } from './native/network';
 import { SplashScreen } from './native/splash-screen';
 import { StatusBar } from './native/status-bar';
 import { LanguageService } from './services/language.service';
-import { AppIdle } from './shell/app-idle';
+import { AppIdle } from './services/app-idle';
 import { withIcons } from './shell/icon-loading';
 import { BackButtonService } from './shell/back-button.service';
 import { MenuEntry, menuEntries } from './shell/menu-entries';

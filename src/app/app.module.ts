@@ -10,13 +10,14 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { DeductionsPage } from './deductions/deductions.page';
-import { AppIdle } from './shell/app-idle';
+import { AppIdle } from './services/app-idle';
 import { moreIcons, registerSignInIcons } from './shell/icon-loading';
+import { ModalController } from './shell/modal-controller';
 import { defineModalParts } from './shell/modal-parts';
 import { provideToolkit } from './shell/toolkit-providers';
 import { ModalVideoPage } from './modal-video/modal-video.page';
 import { ModelfieldPage } from './modelfield/modelfield.page';
-import { Device, preloadStandIns, provideNative } from './native';
+import { Device, PickerModals, preloadStandIns, provideNative } from './native';
 import { OpenModalPopupPage } from './open-modal-popup/open-modal-popup.page';
 import { OpenNotificationPage } from './open-notification/open-notification.page';
 import { SaveModalPage } from './save-modal/save-modal.page';
@@ -62,6 +63,8 @@ export const MODAL_PAGES = [
         .catch((err) => console.log(err));
     }),
     provideNative(),
+    // The browser's date picker opens its modal as every modal of the app opens.
+    { provide: PickerModals, useExisting: ModalController },
     // The sign-in page's first question to the portal is about this phone: its id is read from
     // the phone's storage while the page is still coming.
     provideAppInitializer(() => void inject(Device).uuid().catch((err) => console.log(err))),

@@ -4,7 +4,7 @@ import { Platform } from '@ionic/angular/platform';
 import { Observable, firstValueFrom } from 'rxjs';
 
 import { environment } from '../environments/environment';
-import { AppIdle } from './shell/app-idle';
+import { AppIdle } from './services/app-idle';
 import { SqlDatabase, SqlDb } from './native/phone-services';
 
 /** A query value as callers have it: an unset key-value entry arrives as null. */

@@ -6,7 +6,7 @@ import { Platform } from '@ionic/angular/platform';
 
 import { GlobalproviderService } from '../globalprovider.service';
 import { AppVersion } from '../native/app-version';
-import { AppIdle } from '../shell/app-idle';
+import { AppIdle } from '../services/app-idle';
 import { writeEntry } from '../shell/entries';
 import { Focusable } from '../shell/password-field/password-field.component';
 import { NoticeService } from '../shell/notice.service';

@@ -1,6 +1,7 @@
 // The OTP request dialogs, and how the OTP registration reads the portal's answer to the request.
 
-import type { EntryDialog } from './otp-registration';
+/** The three OTP entry dialogs differ in the check they ask for and in what a verified OTP does. */
+export type EntryDialog = 'swalAlert' | 'swalAlert2' | 'swalAlertNew';
 
 /** One of the three OTP request dialogs. */
 export interface OtpRequestDialog {

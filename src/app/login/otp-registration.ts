@@ -5,10 +5,7 @@ import { FormerService } from '../former.service';
 import { Device } from '../native/device';
 import { DialogKit } from '../shell/dialog-kit';
 import { writeEntry } from '../shell/entries';
-import { OTP_REQUESTS, otpRequestOutcome } from './otp-answers';
-
-/** The three OTP entry dialogs differ in the check they ask for and in what a verified OTP does. */
-export type EntryDialog = 'swalAlert' | 'swalAlert2' | 'swalAlertNew';
+import { EntryDialog, OTP_REQUESTS, otpRequestOutcome } from './otp-answers';
 
 const OTP_TYPE: Record<EntryDialog, 'existinguser' | 'new'> = {
   swalAlert: 'existinguser',

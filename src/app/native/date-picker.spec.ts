@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '../shell/modal-controller';
 
 import { BrowserDatePicker, pickedDate, pickerProps } from './date-picker';
+import { PickerModals } from './phone-services';
 
 describe('date picker', () => {
   const at = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
@@ -42,7 +42,7 @@ describe('date picker', () => {
         onDidDismiss: vi.fn(async () => dismissal),
       };
       const modals = { create: vi.fn(async (_: unknown) => modal) };
-      TestBed.configureTestingModule({ providers: [BrowserDatePicker, { provide: ModalController, useValue: modals }] });
+      TestBed.configureTestingModule({ providers: [BrowserDatePicker, { provide: PickerModals, useValue: modals }] });
       return { picker: TestBed.inject(BrowserDatePicker), modals, modal };
     }
 

@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '../shell/modal-controller';
 
-import { type DatePickerOptions, DatePicker } from './phone-services';
+import { type DatePickerOptions, DatePicker, PickerModals } from './phone-services';
 
 export { type DatePickerOptions, DatePicker } from './phone-services';
 
@@ -54,7 +53,7 @@ export function pickedDate(value: string, timeOf: Date): Date {
  */
 @Injectable()
 export class BrowserDatePicker extends DatePicker {
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(PickerModals);
 
   async show(options: DatePickerOptions): Promise<Date> {
     const { DatePickerModalComponent } = await import('./date-picker-modal');

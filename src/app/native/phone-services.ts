@@ -1,3 +1,5 @@
+import type { ModalController } from '@ionic/angular/modal-controller';
+
 // The phone's services that the first page does not use, as the app's code names them. Their browser
 // stand-ins (in the files of the same names) are fetched on first use, or once the first page is
 // up (see `provideNative`).
@@ -50,6 +52,11 @@ export interface DatePickerOptions {
 /** The phone's date picker. Rejects with the text "cancel" when the user closes it without a pick. */
 export abstract class DatePicker {
   abstract show(options: DatePickerOptions): Promise<Date>;
+}
+
+/** The app's modals, as the browser's date picker opens one: the root module hands it the app's modal controller. */
+export abstract class PickerModals {
+  abstract create(opts: Parameters<ModalController['create']>[0]): Promise<HTMLIonModalElement>;
 }
 
 /** The answer to one statement, as the phone's embedded SQL database gives it. */

@@ -1,7 +1,7 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import type { TranslateService } from '@ngx-translate/core';
 
-import { AppIdle } from '../shell/app-idle';
+import { AppIdle } from './app-idle';
 
 export const LNG_KEY = 'SELECTED_LANGUAGE';
 

@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
-import { AppIdle } from '../shell/app-idle';
+import { AppIdle } from './app-idle';
 import { deferred, settle } from '../testing/async';
 import { TranslateLoader } from '@ngx-translate/core';
 

@@ -3,7 +3,7 @@ import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
 import { TRANSLATE_HTTP_LOADER_CONFIG, TranslateHttpLoader } from '@ngx-translate/http-loader';
 import { Observable, from, switchMap } from 'rxjs';
 
-import { AppIdle } from '../shell/app-idle';
+import { AppIdle } from './app-idle';
 
 /**
  * Reads a language's translation file (assets/i18n/<language>.json, through the translation

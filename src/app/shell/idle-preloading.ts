@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, from, switchMap } from 'rxjs';
 
-import { AppIdle } from './app-idle';
+import { AppIdle } from '../services/app-idle';
 
 /** Fetches every page module in the background once the first page is on the screen. */
 @Injectable({ providedIn: 'root' })
