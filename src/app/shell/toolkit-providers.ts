@@ -1,5 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
+import { NgControl } from '@angular/forms';
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
 import { initialize } from '@ionic/core/components';
 import type { IonicConfig } from '@ionic/core/components';
@@ -21,5 +22,9 @@ export function provideToolkit(config: IonicConfig = {}): EnvironmentProviders {
     }),
     provideComponentInputBinding(),
     AngularDelegate,
+    // The toolkit's inputs and selects ask for a form control when they are made and, the app
+    // binding none, would have the injector build and throw an error each time (with the deep
+    // stack of a navigation, a few milliseconds on a slow phone): they are told there is none.
+    { provide: NgControl, useValue: null },
   ]);
 }
