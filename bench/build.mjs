@@ -7,6 +7,8 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import { addCompileHints } from '../scripts/compile-hints.mjs';
+
 import { CannotRun, KB, MB, ROOT, log, withTimeout } from './common.mjs';
 
 const BUILD_LIMIT_MS = 10 * 60_000;
@@ -60,15 +62,20 @@ const buildEnv = (extra = {}) => {
  * can still be measured; the refusal is reported with them.
  */
 export async function buildApp(outDir) {
+  let built;
   try {
-    return { text: await runBuild(outDir), refused: null };
+    built = { text: await runBuild(outDir), refused: null };
   } catch (err) {
     const m = /\[ERROR\][^\n]*exceeded maximum budget[^\n]*/.exec(err.message);
     if (!(err instanceof CannotRun) || !m) throw err;
     const refused = m[0].replace(/^\[ERROR\]\s*/, '').trim();
     log(`ng build refused the build (${refused}); building again with the budgets switched off`);
-    return { text: await buildWithoutBudgets(outDir), refused };
+    built = { text: await buildWithoutBudgets(outDir), refused };
   }
+  // The release build's own last step (npm run build).
+  const browserDir = path.join(outDir, 'browser');
+  if (fs.existsSync(browserDir)) log(`compile hints: ${addCompileHints(browserDir).length} lazy chunks marked`);
+  return built;
 }
 
 function runBuild(outDir) {
