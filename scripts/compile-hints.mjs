@@ -5,7 +5,7 @@
 // whole file when the file arrives, off that path. The initial chunks are left as they are:
 // they hold much that the first page never runs.
 //
-//   node scripts/compile-hints.mjs [dist/farmer/browser]
+//   node scripts/compile-hints.mjs [dist/farmer/browser]   (npm run build runs it)
 import fs from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
