@@ -74,7 +74,7 @@ export async function buildApp(outDir) {
   }
   // The release build's own last step (npm run build).
   const browserDir = path.join(outDir, 'browser');
-  if (fs.existsSync(browserDir)) log(`compile hints: ${addCompileHints(browserDir).length} lazy chunks marked`);
+  if (fs.existsSync(browserDir)) log(`compile hints: ${addCompileHints(browserDir).length} scripts marked`);
   return built;
 }
 

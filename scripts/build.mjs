@@ -1,5 +1,5 @@
 // npm run build: the release build (ng build, with the chunk optimiser), then its last step,
-// the compile hints on the lazy chunks. Arguments go to ng build as they are
+// the compile hints on its scripts. Arguments go to ng build as they are
 // (npm run build -- --define "FARMER_PORTAL_URL='https://portal.example.com/'").
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
@@ -22,4 +22,4 @@ for (let i = 0; i < args.length; i++) {
   else if (args[i] === '--output-path' && args[i + 1]) out = args[i + 1];
 }
 const browserDir = path.resolve(root, out, 'browser');
-console.log(`compile hints: ${addCompileHints(browserDir).length} lazy chunks marked for eager compilation in ${browserDir}`);
+console.log(`compile hints: ${addCompileHints(browserDir).length} scripts marked for eager compilation in ${browserDir}`);

@@ -1,9 +1,9 @@
-// After a release build: marks the lazy chunks for eager compilation. The page modules are
-// fetched once the first page is up and the phone is idle; without the mark, the JavaScript
-// engine compiles each function of a page only when the farmer first opens it, on the tap's
-// critical path. With `//# allFunctionsCalledOnLoad` on a file's first line it compiles the
-// whole file when the file arrives, off that path. The initial chunks are left as they are:
-// they hold much that the first page never runs.
+// After a release build: marks every script of the build for eager compilation. Without the
+// mark, the JavaScript engine compiles a function only when it is first called, on the main
+// thread: the start-up pays for it before the sign-in page shows, and the first tap on each
+// page pays for that page's code. With `//# allFunctionsCalledOnLoad` on a file's first line
+// the engine compiles the whole file as it arrives, on a background thread while the file
+// streams in (and the page modules arrive once the first page is up and the phone is idle).
 //
 //   node scripts/compile-hints.mjs [dist/farmer/browser]   (npm run build runs it)
 import fs from 'node:fs';
@@ -12,20 +12,11 @@ import { pathToFileURL } from 'node:url';
 
 export const HINT = '//# allFunctionsCalledOnLoad\n';
 
-/** The scripts the index page names (its initial chunks). */
-function initialScripts(browserDir) {
-  const index = path.join(browserDir, 'index.html');
-  if (!fs.existsSync(index)) return new Set();
-  const html = fs.readFileSync(index, 'utf8');
-  return new Set([...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((m) => path.basename(m[1])));
-}
-
-/** Adds the mark to every lazy chunk of the build that lacks it; returns the files marked. */
+/** Adds the mark to every script of the build that lacks it; returns the files marked. */
 export function addCompileHints(browserDir) {
-  const initial = initialScripts(browserDir);
   const marked = [];
   for (const name of fs.readdirSync(browserDir)) {
-    if (!name.endsWith('.js') || initial.has(name)) continue;
+    if (!name.endsWith('.js')) continue;
     const file = path.join(browserDir, name);
     const text = fs.readFileSync(file, 'utf8');
     if (text.startsWith(HINT)) continue;
@@ -41,5 +32,5 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
     console.error(`compile-hints: no build in ${dir}`);
     process.exit(1);
   }
-  console.log(`compile-hints: ${addCompileHints(dir).length} lazy chunks marked for eager compilation in ${dir}`);
+  console.log(`compile-hints: ${addCompileHints(dir).length} scripts marked for eager compilation in ${dir}`);
 }
