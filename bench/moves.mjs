@@ -13,8 +13,8 @@ export const MENU = {
   /** Class of the entry that opens a group (Video), and of the group's entries. */
   groupClass: 'menu-group',
   subClass: 'menu-sub',
-  /** The menu button, in the page shown. */
-  button: 'ion-menu-button',
+  /** The menu button, in the title bar of the page shown. */
+  button: 'app-title-bar .menu-button',
 };
 
 /**

@@ -65,7 +65,7 @@ async function openLibrary(app: App, lib: Library, vendorCode = '100101'): Promi
   await app.setDevice('demo-device-0');
   await app.page.evaluate((code) => localStorage.setItem('username', code), vendorCode);
   await app.page.goto(lib.path);
-  await expect(library(app.page, lib).locator('ion-title')).toHaveText(lib.title);
+  await expect(library(app.page, lib).locator('app-title-bar .title')).toHaveText(lib.title);
 }
 
 /** Chooses a content language in the page's select, as a finger would. */
@@ -193,14 +193,14 @@ test('the menu opens the first three libraries; the memo page has no entry', asy
     ['Circular', LIBRARIES[1]],
     ['VUSTEM Product', LIBRARIES[2]],
   ] as const) {
-    await tap(page, page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-menu-button'));
+    await tap(page, page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) app-title-bar .menu-button'));
     await expect(menu).toBeVisible();
     // Tapped once it has slid fully in.
     await expect.poll(() => menu.evaluate((m) => (m as unknown as { isOpen(): Promise<boolean> }).isOpen())).toBe(true);
     await expect(menu.getByText('Memo', { exact: true })).toHaveCount(0);
     await tap(page, menu.locator('ion-item', { hasText: entry }).first());
     await expect(page).toHaveURL(new RegExp(`${lib.path}$`));
-    await expect(library(page, lib).locator('ion-title')).toHaveText(lib.title);
+    await expect(library(page, lib).locator('app-title-bar .title')).toHaveText(lib.title);
     await expect(menu).toHaveCount(0);
   }
 });

@@ -57,7 +57,7 @@ async function signedIn(app: App, vendorCode: string): Promise<void> {
 }
 
 async function fromMenu(page: Page, entry: string): Promise<void> {
-  await tap(page, page.locator('app-vendor-profile ion-menu-button'));
+  await tap(page, page.locator('app-vendor-profile app-title-bar .menu-button'));
   await expect(openMenu(page)).toBeVisible();
   await tap(page, openMenu(page).locator('ion-item').filter({ hasText: entry }));
 }
@@ -78,7 +78,7 @@ test('the herd: the cow count, one card per animal without the farmer\'s keys, d
   await signedIn(app, '100101');
   await fromMenu(page, 'Animal Information');
   const view = page.locator('app-animalinformation');
-  await expect(view.locator('ion-title')).toHaveText('Animal Information');
+  await expect(view.locator('app-title-bar .title')).toHaveText('Animal Information');
   await expect(view.locator('.count .row')).toHaveText(/Total No\. of cows:\s*2/);
   const cards = view.locator('.animal');
   await expect(cards).toHaveCount(3);
@@ -128,7 +128,7 @@ test('field staff: customer care, the plant card and the staff cards; one tap di
   await signedIn(app, '100101');
   await fromMenu(page, 'Field Staff');
   const view = page.locator('app-field-staff');
-  await expect(view.locator('ion-title')).toHaveText('Field Staff');
+  await expect(view.locator('app-title-bar .title')).toHaveText('Field Staff');
   await expect(view.locator('.care .value')).toHaveText(['18004251234', 'care@vustem.example']);
   await expect(view.locator('.plant .value')).toHaveText(['Erode Dairy Plant', 'Perundurai LUDRA OLQUAN']);
   const cards = view.locator('.staff');

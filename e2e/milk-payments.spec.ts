@@ -42,7 +42,7 @@ async function openDetails(page: Page, n: number): Promise<void> {
 /** Opens a page from the side menu by its entry's label. */
 async function fromMenu(app: App, label: string): Promise<void> {
   const page = app.page;
-  await tap(page, page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-menu-button'));
+  await tap(page, page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) app-title-bar .menu-button'));
   const entry = page.locator('ion-menu.show-menu ion-item').filter({ hasText: new RegExp(`^${label}$`) });
   await still(entry);
   await tap(page, entry);
@@ -73,7 +73,7 @@ test('the milk summary offers three months and shows the bills of the chosen one
   const seed = farmer(app, '100101');
   const monthBills = (offset: number) => billsOf(seed, today, offset).map((b) => b.summary);
 
-  await expect(summary(page).locator('ion-title')).toHaveText('Milk Summary');
+  await expect(summary(page).locator('app-title-bar .title')).toHaveText('Milk Summary');
   await expect(cards(page)).toHaveCount(monthBills(0).length);
   await expect(summary(page).locator('ion-select .select-text')).toHaveText(monthText(today, 0));
   const first = monthBills(0)[0];

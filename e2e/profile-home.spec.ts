@@ -27,7 +27,7 @@ for (const [vendorCode, group, spoilage] of [
 ] as const) {
   test(`the profile of a ${group} farmer, and his menu ${spoilage ? 'with' : 'without'} Milk Spoilage`, async ({ app, page }) => {
     await home(app, vendorCode);
-    await expect(profile(page).locator('ion-title')).toHaveText('Vendor Profile');
+    await expect(profile(page).locator('app-title-bar .title')).toHaveText('Vendor Profile');
     await expect(profile(page).locator('.residential .row')).toHaveCount(22);
     await expect(profile(page).locator('.bank .row')).toHaveCount(6);
     const seed = app.portal.state.farmers.get(vendorCode)!.seed.profile;
@@ -48,7 +48,7 @@ for (const [vendorCode, group, spoilage] of [
     await expect.poll(() => app.storage('accGrpCode')).toBe(group);
     expect(await app.storage('society')).toBe(seed.society);
 
-    await profile(page).locator('ion-menu-button').click();
+    await tap(page, profile(page).locator('app-title-bar .menu-button'));
     await expect(openMenu(page)).toBeVisible();
     await expect(openMenu(page).getByText('Milk Spoilage')).toHaveCount(spoilage ? 1 : 0);
     await expect(openMenu(page).getByText('Change Password')).toBeVisible();
@@ -81,7 +81,7 @@ test('without an answer to the profile request: one notice, no spinner, and the 
   await expect(profile(page).locator('ion-spinner')).toHaveCount(0);
   await page.waitForTimeout(400);
   await expect(page.locator('ion-toast')).toHaveCount(1);
-  await profile(page).locator('ion-menu-button').click();
+  await tap(page, profile(page).locator('app-title-bar .menu-button'));
   await expect(openMenu(page)).toBeVisible();
 });
 

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, type App } from './fixtures';
+import { tap } from './tap';
 
 const notification = (page: Page) => page.locator('ion-modal.open-notification');
 const welcome = (page: Page) => page.locator('ion-alert.basic-alert', { hasText: 'Thank you for choosing our product' });
@@ -122,7 +123,7 @@ test('"Skip" on the 24th; a home page created anew in the same sign-in shows no 
   await expect.poll(() => flags(page)).toEqual({ yes: 'yes' });
 
   // Another top entry ends this home page; coming back creates a new one.
-  await page.locator('app-vendor-profile ion-menu-button').click();
+  await tap(page, page.locator('app-vendor-profile app-title-bar .menu-button'));
   await page.locator('ion-menu.show-menu').getByText('Change Password').click();
   await expect(page).toHaveURL(/\/change-password$/);
   await expect(page.locator('ion-menu.show-menu')).toHaveCount(0);

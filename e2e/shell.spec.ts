@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { tap } from './tap';
 
 const FRMR_ENTRIES = [
   'Vendor Profile',
@@ -19,7 +20,7 @@ const FRMR_ENTRIES = [
 const openMenu = (page: Page) => page.locator('ion-menu.show-menu');
 
 async function openTheMenu(page: Page) {
-  await page.locator('app-vendor-profile ion-menu-button, app-vendor-profile .menu-button').first().click();
+  await tap(page, page.locator('app-vendor-profile app-title-bar').getByRole('button', { name: 'menu', exact: true }));
   await expect(openMenu(page)).toBeVisible();
 }
 
@@ -207,7 +208,7 @@ test.describe('hardware back button', () => {
   test('on the home page asks the logout question once; back again closes it', async ({ app, page }) => {
     await app.open('/', 'demo-device-1');
     await expect(page).toHaveURL(/vendor-profile/);
-    await expect(page.locator('app-vendor-profile ion-title')).toHaveText('Vendor Profile');
+    await expect(page.locator('app-vendor-profile app-title-bar .title')).toHaveText('Vendor Profile');
     await app.back();
     await expect(page.locator('ion-alert .alert-title')).toHaveText('Logout');
     await app.back();

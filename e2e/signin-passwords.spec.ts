@@ -42,9 +42,11 @@ test('a new farmer confirms an OTP, changes his password and is back on the sign
   await expect.poll(() => app.portal.state.devices.get('demo-device-0')).toEqual(['100104']);
 
   const screen = page.locator('app-change-password');
-  await expect(screen.locator('ion-header ion-title')).toHaveText('Change Password');
-  // The page enables no side menu itself; coming from the sign-in page none is enabled.
-  await expect(screen.locator('ion-header ion-menu-button')).toHaveCount(1);
+  await expect(screen.locator('app-title-bar .title')).toHaveText('Change Password');
+  // The page enables no side menu itself; coming from the sign-in page none is enabled, and the
+  // title bar shows no menu button.
+  await expect(screen.locator('app-title-bar')).toBeVisible();
+  await expect(screen.locator('app-title-bar').getByRole('button', { name: 'menu', exact: true })).toBeHidden();
   await screen.locator('#oldPassword input').fill('pass104');
   await screen.locator('#newPassword input').fill('new104');
   await screen.locator('#confirmPassword input').fill('new104');

@@ -21,7 +21,7 @@ test.beforeEach(async ({ page }) => {
 async function signedIn(app: App): Promise<void> {
   await app.open('/', 'demo-device-1');
   await expect(app.page).toHaveURL(/\/vendor-profile$/);
-  await expect(shown(app.page).locator('ion-title')).toHaveText('Vendor Profile');
+  await expect(shown(app.page).locator('app-title-bar .title')).toHaveText('Vendor Profile');
 }
 
 /** Waits until the page of a route is the one page shown (the move between the pages has ended). */
@@ -33,7 +33,7 @@ async function onPage(page: Page, route: string): Promise<void> {
 
 /** Opens an entry of the menu's Video group from the page shown. */
 async function videoEntry(page: Page, label: string, route: string): Promise<void> {
-  await tap(page, shown(page).locator('ion-menu-button'));
+  await tap(page, shown(page).locator('app-title-bar .menu-button'));
   const menu = openMenu(page);
   await expect.poll(() => menu.evaluate((m) => (m as HTMLIonMenuElement).isOpen())).toBe(true);
   if ((await menu.locator('ion-item.menu-sub').count()) === 0) await tap(page, menu.locator('ion-item.menu-group'));
@@ -98,7 +98,7 @@ test('the four entries of the Video group open their catalogues on top of the pa
     await languages;
     // The page it was opened from stays beneath.
     await expect(stack).toHaveCount(beneath + 1);
-    await expect(shown(page).locator('ion-title')).toHaveText(kind.title);
+    await expect(shown(page).locator('app-title-bar .title')).toHaveText(kind.title);
     await expect(shown(page).locator('.choose b')).toHaveText('Choose Language:');
     await expect(shown(page).locator('app-content-language-select')).toHaveText('Please Choose:');
     const list = page.waitForRequest(/\/getFRMRVideoUrlList\?/);
@@ -238,7 +238,7 @@ test('a list request that fails ends the spinner and tells the farmer; so does a
 test('a list of 500 videos comes whole and in order, scrolled through', async ({ app, page }) => {
   await app.open('/', 'demo-device-bench');
   await expect(page).toHaveURL(/\/vendor-profile$/);
-  await expect(shown(page).locator('ion-title')).toHaveText('Vendor Profile');
+  await expect(shown(page).locator('app-title-bar .title')).toHaveText('Vendor Profile');
   await videoEntry(page, 'Video', 'product-vdo');
   await pickLanguage(page, 'English');
   await expect(cards(page).first()).toHaveText('Video 1.001 - dairy practice');
@@ -263,7 +263,7 @@ test.describe('the stored-videos page', () => {
     // Reached by its route only.
     await page.goto('/videos');
     await onPage(page, 'videos');
-    await expect(shown(page).locator('ion-title')).toHaveText('Video');
+    await expect(shown(page).locator('app-title-bar .title')).toHaveText('Video');
     await expect(shown(page).locator('ion-card.stored-video .title')).toHaveText([
       'milk collection at the centre',
       'clean milking practice',

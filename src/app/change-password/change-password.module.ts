@@ -1,15 +1,11 @@
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { TitleBarComponent } from '../shell/title-bar/title-bar.component';
 import { IonIcon } from '../shell/icon';
 import { PasswordFieldComponent } from '../shell/password-field/password-field.component';
 
@@ -19,11 +15,7 @@ import { TranslationsModule } from '../shell/translations';
 
 @NgModule({
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonMenuButton,
-    IonTitle,
+    TitleBarComponent,
     IonContent,
     IonList,
     IonItem,

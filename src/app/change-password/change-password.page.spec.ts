@@ -34,7 +34,7 @@ function setup() {
     simpleLoader: vi.fn(() => void events.push('loader')),
     dismissLoader: vi.fn(() => void events.push('dismiss')),
   };
-  const menus = { enable: vi.fn(() => Promise.resolve()) };
+  const menus = { enable: vi.fn(() => Promise.resolve()), enabled: () => 'custom' };
   portal.replies('reset', () => {
     events.push('reset');
     return new Promise(() => undefined);
@@ -159,15 +159,15 @@ describe('ChangePasswordPage screen', () => {
         provideRouter([]),
         provideTranslateService(),
         { provide: FormerService, useValue: new PortalFake().client },
-        { provide: SideMenuService, useValue: { enable: () => Promise.resolve() } },
+        { provide: SideMenuService, useValue: { enable: () => Promise.resolve(), enabled: () => 'custom' } },
         { provide: NavController, useValue: {} },
       ],
     });
     const fixture = TestBed.createComponent(ChangePasswordPage);
     fixture.detectChanges();
     const el: HTMLElement = fixture.nativeElement;
-    expect(el.querySelector('ion-header ion-menu-button')).not.toBeNull();
-    expect(el.querySelector('ion-title')?.textContent?.trim()).toBe('Headers.change_password');
+    expect(el.querySelector('app-title-bar .menu-button')).not.toBeNull();
+    expect(el.querySelector('app-title-bar .title')?.textContent?.trim()).toBe('Headers.change_password');
     expect(el.querySelectorAll('ion-input')).toHaveLength(3);
     vi.restoreAllMocks();
   });

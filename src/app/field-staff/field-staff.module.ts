@@ -1,13 +1,9 @@
 import { NgModule } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { TitleBarComponent } from '../shell/title-bar/title-bar.component';
 import { IonIcon } from '../shell/icon';
 import { FieldStaffPageRoutingModule } from './field-staff-routing.module';
 import { FieldStaffPage } from './field-staff.page';
@@ -15,11 +11,7 @@ import { TranslationsModule } from '../shell/translations';
 
 @NgModule({
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonMenuButton,
-    IonTitle,
+    TitleBarComponent,
     IonContent,
     IonSpinner,
     IonIcon,

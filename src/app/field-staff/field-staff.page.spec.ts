@@ -29,7 +29,7 @@ describe('FieldStaffPage', () => {
   let notice: NoticeFake;
   let dialled: [string, boolean][];
   let dialling: Deferred<void> | undefined;
-  let menus: { enable: ReturnType<typeof vi.fn> };
+  let menus: { enable: ReturnType<typeof vi.fn>; enabled: () => string };
   let modals: { create: ReturnType<typeof vi.fn>; present: ReturnType<typeof vi.fn> };
 
   beforeAll(() => registerIcons());
@@ -38,7 +38,7 @@ describe('FieldStaffPage', () => {
     localStorage.setItem('society', 'S2045');
     dialled = [];
     dialling = undefined;
-    menus = { enable: vi.fn(async () => undefined) };
+    menus = { enable: vi.fn(async () => undefined), enabled: () => 'custom' };
     const present = vi.fn(async () => undefined);
     modals = { present, create: vi.fn(async () => ({ present })) };
     const dialler: Dialler = {

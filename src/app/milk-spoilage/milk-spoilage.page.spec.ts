@@ -51,7 +51,7 @@ describe('MilkBoilagePage', () => {
   let portal: PortalFake;
   let notice: NoticeFake;
   let pickers: PickerFake;
-  let menus: { enable: ReturnType<typeof vi.fn> };
+  let menus: { enable: ReturnType<typeof vi.fn>; enabled: () => string };
   let fixture: ComponentFixture<MilkBoilagePage>;
   let page: MilkBoilagePage;
 
@@ -66,7 +66,7 @@ describe('MilkBoilagePage', () => {
     portal = new PortalFake();
     notice = new NoticeFake();
     pickers = new PickerFake();
-    menus = { enable: vi.fn(async () => undefined) };
+    menus = { enable: vi.fn(async () => undefined), enabled: () => 'custom' };
     TestBed.configureTestingModule({
       imports: [MilkSpoilagePageModule],
       providers: [
@@ -119,7 +119,7 @@ describe('MilkBoilagePage', () => {
 
   it('opens with "No Data Found", asking nothing and leaving the side menus as they are', async () => {
     const el = await shown();
-    expect(el.querySelector('ion-title')!.textContent).toBe('Milk Spoilage');
+    expect(el.querySelector('app-title-bar .title')!.textContent).toBe('Milk Spoilage');
     expect(el.querySelector('.no-data')!.textContent!.trim()).toBe('No Data Found');
     expect(await boxes()).toEqual(['From Date', 'To Date']);
     expect([...el.querySelectorAll('ion-select-option')].map((o) => [o.getAttribute('ng-reflect-value') ?? (o as any).value, o.textContent])).toEqual([

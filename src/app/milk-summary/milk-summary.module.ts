@@ -1,14 +1,10 @@
 import { NgModule } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { TitleBarComponent } from '../shell/title-bar/title-bar.component';
 import { IonIcon } from '../shell/icon';
 import { MilkSummaryPageRoutingModule } from './milk-summary-routing.module';
 import { MilkSummaryPage } from './milk-summary.page';
@@ -16,11 +12,7 @@ import { TranslationsModule } from '../shell/translations';
 
 @NgModule({
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonMenuButton,
-    IonTitle,
+    TitleBarComponent,
     IonContent,
     IonSelect,
     IonSelectOption,

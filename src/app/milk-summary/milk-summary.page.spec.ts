@@ -44,7 +44,7 @@ describe('MilkSummaryPage', () => {
   let notice: NoticeFake;
   let downloads: DownloadFakes;
   let nav: { navigateForward: ReturnType<typeof vi.fn> };
-  let menus: { enable: ReturnType<typeof vi.fn> };
+  let menus: { enable: ReturnType<typeof vi.fn>; enabled: () => string };
   let fixture: ComponentFixture<MilkSummaryPage>;
   let page: MilkSummaryPage;
 
@@ -61,7 +61,7 @@ describe('MilkSummaryPage', () => {
     notice = new NoticeFake();
     downloads = new DownloadFakes();
     nav = { navigateForward: vi.fn(async () => true) };
-    menus = { enable: vi.fn(async () => undefined) };
+    menus = { enable: vi.fn(async () => undefined), enabled: () => 'custom' };
     TestBed.configureTestingModule({
       imports: [MilkSummaryPageModule],
       providers: [
@@ -118,7 +118,7 @@ describe('MilkSummaryPage', () => {
     TestBed.inject(TranslateService).use('ta');
     await create();
     const el = await render();
-    expect(el.querySelector('ion-title')!.textContent).toBe('பால் சுருக்கம்');
+    expect(el.querySelector('app-title-bar .title')!.textContent).toBe('பால் சுருக்கம்');
     expect([...el.querySelectorAll('ion-select-option')].map((o) => o.textContent)).toEqual(['January-2025', 'December-2024', 'November-2024']);
     expect(summaryCalls()[0][1]).toBe('January-2025');
   });

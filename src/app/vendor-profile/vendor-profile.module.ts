@@ -1,12 +1,8 @@
 import { NgModule } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { TitleBarComponent } from '../shell/title-bar/title-bar.component';
 import { IonIcon } from '../shell/icon';
 import { VendorProfilePageRoutingModule } from './vendor-profile-routing.module';
 import { VendorProfilePage } from './vendor-profile.page';
@@ -14,11 +10,7 @@ import { TranslationsModule } from '../shell/translations';
 
 @NgModule({
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonMenuButton,
-    IonTitle,
+    TitleBarComponent,
     IonContent,
     IonSpinner,
     IonIcon,

@@ -82,7 +82,7 @@ describe('VendorProfilePage', () => {
         provideRouter([]),
         provideTranslateService(),
         { provide: FormerService, useValue: portal.client },
-        { provide: SideMenuService, useValue: { enable: async (on: boolean, id?: string) => void menuCalls.push([on, id]) } },
+        { provide: SideMenuService, useValue: { enable: async (on: boolean, id?: string) => void menuCalls.push([on, id]), enabled: () => 'custom' } },
         { provide: UpdateCheckService, useValue: { check: updateCheck } },
         { provide: Platform, useValue: { ready: async () => 'dom' } },
         { provide: ModalController, useValue: modals },
@@ -268,8 +268,8 @@ describe('VendorProfilePage', () => {
       const fixture = await createdVisit();
       await fixture.whenStable();
       const el: HTMLElement = fixture.nativeElement;
-      expect(el.querySelector('ion-header ion-menu-button')).not.toBeNull();
-      expect(el.querySelector('ion-title')!.textContent).toBe('Vendor Profile');
+      expect(el.querySelector('app-title-bar .menu-button')).not.toBeNull();
+      expect(el.querySelector('app-title-bar .title')!.textContent).toBe('Vendor Profile');
       expect(el.querySelector('ion-spinner')!.getAttribute('name')).toBe('lines');
       expect(el.querySelector('.profile-section')).toBeNull();
     });

@@ -1,13 +1,9 @@
 import { NgModule } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { TitleBarComponent } from '../shell/title-bar/title-bar.component';
 import { VideoPlayerComponent } from '../shell/video-player/video-player.component';
 import { VideosPageRoutingModule } from './videos-routing.module';
 import { VideosPage } from './videos.page';
@@ -15,11 +11,7 @@ import { TranslationsModule } from '../shell/translations';
 
 @NgModule({
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonMenuButton,
-    IonTitle,
+    TitleBarComponent,
     IonContent,
     IonCard,
     IonItem,

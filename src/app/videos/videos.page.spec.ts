@@ -14,12 +14,12 @@ const TWO = JSON.stringify([
 ]);
 
 describe('VideosPage', () => {
-  let menus: { enable: ReturnType<typeof vi.fn> };
+  let menus: { enable: ReturnType<typeof vi.fn>; enabled: () => string };
   let fixture: ComponentFixture<VideosPage>;
 
   beforeEach(() => {
     localStorage.clear();
-    menus = { enable: vi.fn(async () => undefined) };
+    menus = { enable: vi.fn(async () => undefined), enabled: () => 'custom' };
     TestBed.configureTestingModule({
       imports: [VideosPageModule],
       providers: [
@@ -52,7 +52,7 @@ describe('VideosPage', () => {
     localStorage.setItem('videos', TWO);
     const el = await open();
     expect(menus.enable).toHaveBeenCalledWith(true);
-    expect(el.querySelector('ion-title')!.textContent).toBe('Video');
+    expect(el.querySelector('app-title-bar .title')!.textContent).toBe('Video');
     const cards = [...el.querySelectorAll('ion-card.stored-video')];
     expect(cards.map((c) => c.querySelector('.title')!.textContent)).toEqual(['milk <b>collection</b> at the centre', 'clean milking']);
     expect(el.querySelector('.title b')).toBeNull();

@@ -1,15 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, input, viewChild } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { TitleBarComponent } from '../title-bar/title-bar.component';
 import { provideTranslations } from '../translations';
 
 import { ContentLanguageSelectComponent } from '../content-language-select/content-language-select.component';
@@ -30,11 +26,7 @@ import { DocumentEntry } from './documents';
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [provideTranslations()],
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonMenuButton,
-    IonTitle,
+    TitleBarComponent,
     IonContent,
     IonSpinner,
     IonCard,

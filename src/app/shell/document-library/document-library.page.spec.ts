@@ -192,7 +192,7 @@ describe.each(MEMBERS)('the $name page', (m) => {
         provideTranslateService(),
         { provide: FormerService, useValue: portal.client },
         { provide: NoticeService, useValue: notice.service },
-        { provide: SideMenuService, useValue: { enable: async (...args: unknown[]) => void menuCalls.push(args) } },
+        { provide: SideMenuService, useValue: { enable: async (...args: unknown[]) => void menuCalls.push(args), enabled: () => 'custom' } },
         { provide: Downloader, useValue: downloads.downloader },
         { provide: FileOpener, useValue: downloads.opener },
         { provide: AlertBox, useValue: downloads.alertBox },
@@ -210,7 +210,7 @@ describe.each(MEMBERS)('the $name page', (m) => {
     await open();
     expect(menuCalls).toEqual([[true]]);
     expect(portal.calls.map((c) => [c.method, c.args])).toEqual([['getLanguage', []]]);
-    expect(el.querySelector('ion-title')?.textContent?.trim()).toBe(m.title[0]);
+    expect(el.querySelector('app-title-bar .title')?.textContent?.trim()).toBe(m.title[0]);
     expect(el.querySelector('.choose')?.textContent).toBe('Choose Language:');
     expect(selectText()).toBe(m.placeholder);
     expect(el.querySelector('app-content-language-select')?.classList.contains('wide')).toBe(m.wide);
@@ -229,7 +229,7 @@ describe.each(MEMBERS)('the $name page', (m) => {
 
   it('shows its title in Tamil too', async () => {
     await open('ta');
-    expect(el.querySelector('ion-title')?.textContent?.trim()).toBe(m.title[1]);
+    expect(el.querySelector('app-title-bar .title')?.textContent?.trim()).toBe(m.title[1]);
   });
 
   it('asks for its type with the vendor code of the moment, and numbers the documents from 1 with a point', async () => {

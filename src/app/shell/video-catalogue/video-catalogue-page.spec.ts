@@ -42,7 +42,7 @@ describe('video catalogue page', () => {
   let portal: PortalFake;
   let notice: NoticeFake;
   let modals: FakeController;
-  let menus: { enable: ReturnType<typeof vi.fn> };
+  let menus: { enable: ReturnType<typeof vi.fn>; enabled: () => string };
   let fixture: ComponentFixture<TestCataloguePage>;
   let page: TestCataloguePage;
 
@@ -52,7 +52,7 @@ describe('video catalogue page', () => {
     portal = new PortalFake();
     notice = new NoticeFake();
     modals = new FakeController();
-    menus = { enable: vi.fn(async () => undefined) };
+    menus = { enable: vi.fn(async () => undefined), enabled: () => 'custom' };
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
       providers: [
@@ -108,7 +108,7 @@ describe('video catalogue page', () => {
     expect(menus.enable).toHaveBeenCalledWith(true);
     expect(portal.of('getFrmrLang').map((c) => c.args)).toEqual([[]]);
     expect(page.language().map((l) => l.value)).toEqual(['EN', 'TA', 'HI']);
-    expect(el().querySelector('ion-title')!.textContent).toBe('EVM - Fresh Preparation');
+    expect(el().querySelector('app-title-bar .title')!.textContent).toBe('EVM - Fresh Preparation');
     expect(el().querySelector('.choose b')!.textContent).toBe('Choose Language:');
     expect(el().querySelector('app-content-language-select .placeholder')!.textContent).toBe('Please Choose:');
     expect(below()).toEqual(nothing);

@@ -1,16 +1,12 @@
 import { Directive, OnDestroy, computed, inject, signal } from '@angular/core';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '../modal-controller';
 
+import { TitleBarComponent } from '../title-bar/title-bar.component';
 import { FormerService } from '../../former.service';
 import { ModalVideoPage } from '../../modal-video/modal-video.page';
 import { BackButtonService } from '../back-button.service';
@@ -33,11 +29,7 @@ import { TranslationsModule } from '../translations';
  * (`../shell/video-catalogue/video-catalogue.page.html`, with its `.scss`).
  */
 export const VIDEO_CATALOGUE_IMPORTS = [
-  IonHeader,
-  IonToolbar,
-  IonButtons,
-  IonMenuButton,
-  IonTitle,
+  TitleBarComponent,
   IonContent,
   IonSpinner,
   IonCard,
