@@ -257,7 +257,7 @@ test('the loading indicator covers the page while the password changes, and goes
   await screen.locator('#oldPassword input').fill('pass101');
   await screen.locator('#newPassword input').fill('new101');
   await screen.locator('#confirmPassword input').fill('new101');
-  const reset = screen.locator('ion-button#reset');
+  const reset = screen.locator('#reset');
   await tap(page, reset);
 
   const loading = page.locator('ion-loading');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { reaches, tap } from './tap';
 
 const dialog = (page: Page) => page.locator('.swal2-popup');
 const dialogTitle = (page: Page) => page.locator('.swal2-popup .swal2-title');
@@ -50,7 +51,7 @@ test('a new farmer confirms an OTP, changes his password and is back on the sign
   await screen.locator('#oldPassword input').fill('pass104');
   await screen.locator('#newPassword input').fill('new104');
   await screen.locator('#confirmPassword input').fill('new104');
-  await screen.locator('ion-button#reset').click();
+  await screen.locator('#reset').click();
 
   await expect(page).toHaveURL(/\/login$/);
   await expect(dialogTitle(page)).toHaveText('Updated Successfully');
@@ -132,3 +133,58 @@ test('forgot password: digits only, the countdown ends in "Resend OTP", which us
   await expect(page).toHaveURL(/\/login$/);
   expect(asked).toEqual(['9876500109', '9876500109']);
 });
+
+test('Change Password: "Reset" names the first empty field and puts the focus in it', async ({ app, page }) => {
+  await app.setDevice('demo-device-0');
+  await page.evaluate(() => localStorage.setItem('username', '100101'));
+  await page.goto('/change-password');
+  const screen = page.locator('app-change-password');
+  const field = (id: string) => screen.locator(`#${id} input`);
+  const steps: [string | null, string, string][] = [
+    [null, 'Enter Your Old Passowrd', 'oldPassword'],
+    ['oldPassword', 'Enter Your New Passowrd', 'newPassword'],
+    ['newPassword', 'Enter Your Confirm Passowrd', 'confirmPassword'],
+  ];
+  for (const [filled, toast, focused] of steps) {
+    if (filled) await field(filled).fill('pw');
+    await tap(page, screen.locator('#reset'));
+    await expect(app.toast(toast)).toHaveCount(1);
+    await expect(field(focused)).toBeFocused();
+  }
+  expect(app.portal.state.farmers.get('100101')?.password).toBe('pass101');
+});
+
+const passwordFields: [string, string, string, string][] = [
+  ['the change-password page', '/change-password', 'app-change-password', 'confirmPassword'],
+  ['the sign-in page', '/', 'app-login', 'password'],
+  ['the forgot-password page', '/forget-password;timeset=120', 'app-forget-password', 'newPassword'],
+];
+for (const [name, path, pageTag, id] of passwordFields) {
+  test(`${name}: a tap beside the password field focuses it, the eye shows and masks it`, async ({ app, page }) => {
+    await app.setDevice('demo-device-0');
+    await page.evaluate(() => localStorage.setItem('username', '100101'));
+    await page.goto(path);
+    const host = page.locator(`${pageTag} #${id}`);
+    const input = host.locator('input');
+    await input.waitFor();
+    // A stand-still screen: the page has come in and the forgot-password dialog, if any, is gone.
+    await expect(page.locator('.swal2-container')).toHaveCount(0);
+    const row = page.locator(`${pageTag} :is(ion-item, .item):has(#${id})`);
+    const box = (await row.boundingBox())!;
+    for (const x of [box.x + 6, box.x + box.width - 6]) {
+      await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+      const y = box.y + box.height / 2;
+      expect(await reaches(row, x, y)).toBe(true);
+      await page.mouse.click(x, y);
+      await expect(input).toBeFocused();
+    }
+    await input.fill('secret');
+    const eye = host.locator('ion-icon.eye');
+    await tap(page, eye);
+    await expect(input).toHaveAttribute('type', 'text');
+    await expect(eye).toHaveAttribute('name', 'eye');
+    await tap(page, eye);
+    await expect(input).toHaveAttribute('type', 'password');
+    await expect(input).toHaveValue('secret');
+  });
+}

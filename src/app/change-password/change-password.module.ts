@@ -1,12 +1,8 @@
 import { NgModule } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
+import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 
 import { TitleBarComponent } from '../shell/title-bar/title-bar.component';
-import { IonIcon } from '../shell/icon';
 import { PasswordFieldComponent } from '../shell/password-field/password-field.component';
 
 import { ChangePasswordPageRoutingModule } from './change-password-routing.module';
@@ -17,11 +13,7 @@ import { TranslationsModule } from '../shell/translations';
   imports: [
     TitleBarComponent,
     IonContent,
-    IonList,
-    IonItem,
-    IonInput,
-    IonIcon,
-    IonButton,
+    IonRippleEffect,
     PasswordFieldComponent,
     TranslationsModule,
     ChangePasswordPageRoutingModule,

@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { IonInput } from '@ionic/angular/ion-input';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 
@@ -8,6 +7,7 @@ import { FormerService } from '../former.service';
 import { registerIcons } from '../shell/icons';
 import { LoadingService } from '../loading.service';
 import { DialogKit } from '../shell/dialog-kit';
+import { Focusable } from '../shell/password-field/password-field.component';
 import { PortalFake, httpFailure } from '../testing/portal';
 import { FakeDialogs } from '../testing/dialogs';
 import { NoticeService } from '../shell/notice.service';
@@ -51,9 +51,9 @@ function setup() {
   });
   const page = TestBed.runInInjectionContext(() => new ChangePasswordPage());
   const focus = { OldPassword: vi.fn(), NewPassword: vi.fn(), ConfirmPassword: vi.fn() };
-  page.oldField = { setFocus: focus.OldPassword } as unknown as IonInput;
-  page.newField = { setFocus: focus.NewPassword } as unknown as IonInput;
-  page.confirmField = { setFocus: focus.ConfirmPassword } as unknown as IonInput;
+  page.oldField = { setFocus: focus.OldPassword } satisfies Focusable;
+  page.newField = { setFocus: focus.NewPassword } satisfies Focusable;
+  page.confirmField = { setFocus: focus.ConfirmPassword } satisfies Focusable;
   const fill = (old: string, next: string, confirm: string) => {
     page.OldPassword.set(old);
     page.NewPassword.set(next);
@@ -151,7 +151,7 @@ describe('ChangePasswordPage', () => {
 });
 
 describe('ChangePasswordPage screen', () => {
-  it('has the side-menu button and the translated title', () => {
+  it('has the side-menu button, the translated title, the three masked fields with their labels and "Reset"', () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
       imports: [ChangePasswordPageModule],
@@ -168,7 +168,17 @@ describe('ChangePasswordPage screen', () => {
     const el: HTMLElement = fixture.nativeElement;
     expect(el.querySelector('app-title-bar .menu-button')).not.toBeNull();
     expect(el.querySelector('app-title-bar .title')?.textContent?.trim()).toBe('Headers.change_password');
-    expect(el.querySelectorAll('ion-input')).toHaveLength(3);
+    const fields = [...el.querySelectorAll('app-password-field')].map((f) => [
+      f.id,
+      f.querySelector('input')?.type,
+      f.querySelector('.label-text')?.textContent?.trim(),
+    ]);
+    expect(fields).toEqual([
+      ['oldPassword', 'password', 'Change_password.old_password'],
+      ['newPassword', 'password', 'Change_password.new_password'],
+      ['confirmPassword', 'password', 'Change_password.confirm_password'],
+    ]);
+    expect(el.querySelector('ion-content button#reset')?.textContent?.trim()).toBe('Reset');
     vi.restoreAllMocks();
   });
 });
