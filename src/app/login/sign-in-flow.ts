@@ -16,21 +16,38 @@ export class SignInFlow {
   private readonly device = inject(Device);
   private readonly notice = inject(NoticeService);
   private readonly session = inject(SessionService);
+  /** The portal's answer about this phone, asked for as the app starts (`askEarly`). */
+  private early?: Promise<string>;
+
+  /**
+   * Asks the portal about this phone as the app starts, while the sign-in page is still
+   * coming: the page's first look at the registry takes this answer.
+   */
+  askEarly(): void {
+    this.early ??= this.ask();
+    this.early.catch(() => undefined);
+  }
 
   /**
    * This phone's registry. Undefined when the request fails (no connection is told when
    * `tellNoConnection`) or the answer is not JSON.
    */
   async registry(tellNoConnection: boolean): Promise<DeviceRegistryEntry[] | undefined> {
+    const early = this.early;
+    this.early = undefined;
     let answer: string;
     try {
-      answer = await this.formerService.getFarmerDeviceDetails(await this.device.uuid());
+      answer = await (early ?? this.ask());
     } catch (err) {
       if (tellNoConnection && failureStatus(err) === 0) void this.notice.toast(NO_CONNECTION, 2000);
       else console.log(err);
       return undefined;
     }
     return parseRegistry(answer);
+  }
+
+  private async ask(): Promise<string> {
+    return this.formerService.getFarmerDeviceDetails(await this.device.uuid());
   }
 
   /** The farmer is signed in, and the stored-videos page gets his list. */
