@@ -90,7 +90,7 @@ test.describe('the dialog kit', () => {
     await app.open('/', 'demo-device-0');
     const login = page.locator('app-login');
     await signInForm(page, '100103', 'pass103');
-    await tap(page, login.locator('ion-button.login-button'));
+    await tap(page, login.locator('button.login-button'));
 
     await expectDialog(page, 'Existing User', login, 'dialog-existing-user');
     await tap(page, dialogButton(page, 'Generate OTP'));
@@ -142,7 +142,7 @@ test('the toolkit\'s alert: the logout question stands over the home page, and "
 test('a toast stands on the screen, below the controls it answers', async ({ app, page }) => {
   await app.open('/', 'demo-device-0');
   const login = page.locator('app-login');
-  const button = login.locator('ion-button.login-button');
+  const button = login.locator('button.login-button');
   await tap(page, button);
   const toast = app.toast('Please Enter Username');
   await expect(toast).toBeVisible();

@@ -26,7 +26,7 @@ test('a farmer already on the phone signs in with his password, without an OTP',
   await app.open('/', 'demo-device-2');
   await closeFarmerList(page);
   await signInForm(page, '100101', 'pass101');
-  await page.locator('ion-button.login-button').click();
+  await page.locator('app-login button.login-button').click();
   await expect(page).toHaveURL(/\/vendor-profile$/);
   expect(await app.storage('username')).toBe('100101');
   await expect(dialog(page)).toHaveCount(0);
@@ -35,7 +35,7 @@ test('a farmer already on the phone signs in with his password, without an OTP',
 test('a farmer new to the phone confirms an OTP and the phone is registered for him', async ({ app, page }) => {
   await app.open('/', 'demo-device-0');
   await signInForm(page, '100103', 'pass103');
-  await page.locator('ion-button.login-button').click();
+  await page.locator('app-login button.login-button').click();
 
   await expect(dialogTitle(page)).toHaveText('Existing User');
   await expect(dialog(page)).toContainText('You are Existing User, so please generate OTP for verification');
@@ -74,7 +74,7 @@ test('a phone holding three or more farmers refuses a further one', async ({ app
     await app.open('/', phone);
     await closeFarmerList(page);
     await signInForm(page, '100103', 'pass103');
-    await page.locator('ion-button.login-button').click();
+    await page.locator('app-login button.login-button').click();
     await expect(dialogTitle(page)).toHaveText('Maximum 3 Farmers only allowed per device');
     await dialog(page).locator('.swal2-confirm').click();
     await expect(page).toHaveURL(/\/login$/);
@@ -87,7 +87,7 @@ test('a phone holding three or more farmers refuses a further one', async ({ app
 test('Add Another Account: no farmer yet, one already added, a further one', async ({ app, page }) => {
   await app.open('/', 'demo-device-0');
   await signInForm(page, '100103', 'pass103');
-  const addAnother = page.locator('ion-button', { hasText: 'Add Another Account' });
+  const addAnother = page.locator('app-login button', { hasText: 'Add Another Account' });
   await addAnother.click();
   await expect(app.toast('Atleast one farmer should be added to use it.')).toBeVisible();
   await expect(dialog(page)).toHaveCount(0);
@@ -106,7 +106,7 @@ test('Add Another Account: no farmer yet, one already added, a further one', asy
 test('Switch User lists the farmers; one is removed, another signs in from his line', async ({ app, page }) => {
   await app.open('/', 'demo-device-3');
   await closeFarmerList(page);
-  await page.locator('ion-button', { hasText: 'Switch User' }).click();
+  await page.locator('app-login button', { hasText: 'Switch User' }).click();
   const lines = farmerList(page).locator('.farmer-name');
   await expect(lines).toHaveText(['100101 - Murugan K', '200201 - லட்சுமி ராஜா', '100102 - Kavitha S']);
 
@@ -123,7 +123,7 @@ test('Switch User lists the farmers; one is removed, another signs in from his l
   await expect(farmerList(page)).toHaveCount(0);
   expect(app.portal.state.devices.get('demo-device-3')).toEqual(['100101', '200201']);
 
-  await page.locator('ion-button', { hasText: 'Switch User' }).click();
+  await page.locator('app-login button', { hasText: 'Switch User' }).click();
   await expect(lines).toHaveText(['100101 - Murugan K', '200201 - லட்சுமி ராஜா']);
   await lines.nth(1).click();
   await expect(page).toHaveURL(/\/vendor-profile$/);
@@ -146,11 +146,33 @@ test('three quick taps on "Login" make one sign-in: one password check, one devi
     await slow;
     await route.continue();
   });
-  const login = page.locator('ion-button.login-button');
+  const login = page.locator('app-login button.login-button');
   for (let i = 0; i < 3; i++) await tap(page, login);
   await expect.poll(() => sent.filter((o) => o === 'farmerLogin')).toHaveLength(1);
   answer();
   await expect(page).toHaveURL(/\/vendor-profile$/);
   const signIn = ['farmerLogin', 'getDeviceDetailsByFarmer', 'getFarmerVideoUrlList'];
   await expect.poll(() => sent.filter((o) => signIn.includes(o)).sort()).toEqual([...signIn].sort());
+});
+
+test("a tap in a field's row beside the field puts the cursor in that field", async ({ app, page }) => {
+  await app.open('/', 'demo-device-0');
+  const focused = () => page.evaluate(() => document.activeElement?.closest('ion-input')?.id ?? null);
+  const rows = page.locator('app-login .item');
+  await expect(rows).toHaveCount(2);
+  // Before the username field, after the password field's eye: the rows' margins.
+  const cases: [number, 'start' | 'end', string][] = [
+    [0, 'start', 'username'],
+    [1, 'end', 'password'],
+    [0, 'end', 'username'],
+  ];
+  for (const [row, side, field] of cases) {
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    const box = (await rows.nth(row).boundingBox())!;
+    const x = side === 'start' ? box.x + 6 : box.x + box.width - 6;
+    await page.mouse.click(x, box.y + box.height / 2);
+    await expect.poll(focused).toBe(field);
+  }
+  // Once the page is up, each button has the toolkit's ripple.
+  await expect(page.locator('app-login button.button > ion-ripple-effect.hydrated')).toHaveCount(3);
 });

@@ -27,7 +27,7 @@ test.beforeEach(({ app }) => app.portal.reset());
 test('a new farmer confirms an OTP, changes his password and is back on the sign-in page', async ({ app, page }) => {
   await app.open('/', 'demo-device-0');
   await signInForm(page, '100104', 'pass104');
-  await page.locator('ion-button.login-button').click();
+  await page.locator('app-login button.login-button').click();
   await expect(dialogTitle(page)).toHaveText('New User');
   await expect(dialog(page)).toContainText('You are new User, so please generate OTP for reset password');
   await dialog(page).locator('.swal2-confirm', { hasText: 'Generate OTP' }).click();

@@ -38,6 +38,8 @@ function setup(opts: { url?: string; alert?: object | null; modal?: object | nul
   const deleted: string[] = [];
   let readyResolve!: () => void;
   const ready = new Promise<void>((r) => (readyResolve = r));
+  let firstPageShown!: () => void;
+  const firstPage = new Promise<void>((r) => (firstPageShown = r));
   const fail = () => Promise.reject(new Error('lookup failed'));
   TestBed.configureTestingModule({
     providers: [
@@ -68,7 +70,7 @@ function setup(opts: { url?: string; alert?: object | null; modal?: object | nul
       },
       { provide: ModalController, useValue: { getTop: async () => (opts.lookupFails ? fail() : opts.modal ?? undefined) } },
       { provide: PopoverController, useValue: {} },
-      { provide: AppIdle, useValue: { afterFirstPage: () => new Promise(() => undefined) } },
+      { provide: AppIdle, useValue: { afterFirstPage: () => firstPage } },
       { provide: TranslateService, useValue: { instant: (k: string) => `t(${k})` } },
       { provide: StatusBar, useValue: { styleDefault: () => steps.push('styleDefault'), backgroundColorByHexString: (c: string) => steps.push('bg ' + c), styleLightContent: () => steps.push('light') } },
       { provide: SplashScreen, useValue: { hide: () => steps.push('splash') } },
@@ -92,7 +94,7 @@ function setup(opts: { url?: string; alert?: object | null; modal?: object | nul
     ],
   });
   const component = TestBed.runInInjectionContext(() => new AppComponent());
-  return { component, steps, connect, disconnect, network, toasts, toastsGone, alerts, backHandlers, open, deleted, readyResolve };
+  return { component, steps, connect, disconnect, network, toasts, toastsGone, alerts, backHandlers, open, deleted, readyResolve, firstPageShown };
 }
 
 describe('AppComponent', () => {
@@ -102,15 +104,18 @@ describe('AppComponent', () => {
   });
   afterEach(() => vi.restoreAllMocks());
 
-  it('starts in order: lists, language, then when ready status bar, splash, language again, update check', async () => {
+  it('starts in order: lists, language, then when ready status bar, splash, language again, and the update check once the first page is up', async () => {
     const s = setup();
     expect(s.component.appPages.length).toBe(9);
     expect(s.steps).toEqual(['language']);
     expect(s.backHandlers.length).toBe(0);
     s.readyResolve();
     await flush();
-    expect(s.steps).toEqual(['language', 'styleDefault', 'splash', 'bg #1c5f8e', 'light', 'language', 'update check']);
+    expect(s.steps).toEqual(['language', 'styleDefault', 'splash', 'bg #1c5f8e', 'light', 'language']);
     expect(s.backHandlers.map(([p]) => p)).toEqual([10000]);
+    s.firstPageShown();
+    await flush();
+    expect(s.steps).toEqual(['language', 'styleDefault', 'splash', 'bg #1c5f8e', 'light', 'language', 'update check']);
   });
 
   it('lists the entries of both menus; only custom1 has Milk Spoilage, before Change Password', () => {

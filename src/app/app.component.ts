@@ -72,10 +72,10 @@ export class AppComponent implements SideMenuHost {
     this.statusBar.backgroundColorByHexString('#1c5f8e');
     this.statusBar.styleLightContent();
     this.languageService.setInitialAppLanguage();
-    this.updateCheck.check().catch((err) => console.log(err));
-    // Once the first page is up, the side menus come, and the overlays' code is fetched so that
-    // none of them waits for it.
+    // Once the first page is up, the version is asked of the portal, the side menus come, and
+    // the overlays' code is fetched so that none of them waits for it.
     const afterFirstPage = this.appIdle.afterFirstPage();
+    afterFirstPage.then(() => this.updateCheck.check()).catch((err) => console.log(err));
     this.menus.arriving(afterFirstPage.then(() => this.showSideMenus()));
     afterFirstPage.then(() => this.overlays.preload()).catch((err) => console.log(err));
   }

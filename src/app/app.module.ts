@@ -10,6 +10,7 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { DeductionsPage } from './deductions/deductions.page';
+import { SignInFlow } from './login/sign-in-flow';
 import { AppIdle } from './services/app-idle';
 import { moreIcons, registerSignInIcons } from './shell/icon-loading';
 import { ModalController } from './shell/modal-controller';
@@ -65,9 +66,13 @@ export const MODAL_PAGES = [
     provideNative(),
     // The browser's date picker opens its modal as every modal of the app opens.
     { provide: PickerModals, useExisting: ModalController },
-    // The sign-in page's first question to the portal is about this phone: its id is read from
-    // the phone's storage while the page is still coming.
-    provideAppInitializer(() => void inject(Device).uuid().catch((err) => console.log(err))),
+    // The sign-in page's first question to the portal is about this phone: it is asked while
+    // the page is still coming (elsewhere, the phone's id is read from its storage meanwhile).
+    provideAppInitializer(() => {
+      const path = location.pathname;
+      if (path === '/' || path === '/login') inject(SignInFlow).askEarly();
+      else void inject(Device).uuid().catch((err) => console.log(err));
+    }),
     // What the modal pages' templates need comes once the first page is up.
     provideAppInitializer(() => void inject(AppIdle).afterFirstPage().then(defineModalParts)),
     provideAppInitializer(() => void inject(AppIdle).afterFirstPage().then(moreIcons)),

@@ -1,4 +1,5 @@
-import { Component, Injector, ViewChild, inject, signal } from '@angular/core';
+import { Component, ElementRef, Injector, ViewChild, ViewEncapsulation, inject, signal } from '@angular/core';
+import { defineCustomElement as defineRippleEffect } from '@ionic/core/components/ion-ripple-effect.js';
 import type { ViewDidEnter } from '@ionic/angular';
 import { ModalController } from '../shell/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -8,13 +9,14 @@ import { GlobalproviderService } from '../globalprovider.service';
 import { AppVersion } from '../native/app-version';
 import { AppIdle } from '../services/app-idle';
 import { writeEntry } from '../shell/entries';
+import { SIGN_IN_ICONS } from '../shell/icon-loading';
 import { Focusable } from '../shell/password-field/password-field.component';
 import { NoticeService } from '../shell/notice.service';
 import { OneTap } from '../shell/one-tap';
 import { DeviceRegistryEntry } from '../shell/registry';
 import { SideMenuService } from '../shell/side-menu.service';
 import { UserlistPage } from '../userlist/userlist.page';
-import { fetchLater, forgotDialog, otpRegistration } from './later';
+import { fetchLater, forgotDialog, otpRegistration, passwordCheck } from './later';
 import type { SignInForm } from './otp-registration';
 import { SignInFlow } from './sign-in-flow';
 
@@ -22,7 +24,8 @@ import { SignInFlow } from './sign-in-flow';
 @Component({
   selector: 'app-login',
   templateUrl: './login.page.html',
-  styleUrls: ['./login.page.scss'],
+  // The page's rules are global (sign-in-page.scss): its elements carry no attribute of their own.
+  encapsulation: ViewEncapsulation.None,
   standalone: false,
 })
 export class LoginPage implements ViewDidEnter {
@@ -35,6 +38,7 @@ export class LoginPage implements ViewDidEnter {
   private readonly menus = inject(SideMenuService);
   private readonly flow = inject(SignInFlow);
   private readonly injector = inject(Injector);
+  private readonly host = inject(ElementRef, { optional: true })?.nativeElement as HTMLElement | undefined;
 
   @ViewChild('userField') userField?: Focusable;
   @ViewChild('passwordField') passwordField?: Focusable;
@@ -43,6 +47,9 @@ export class LoginPage implements ViewDidEnter {
   readonly password = signal('');
   readonly spinner = signal(false);
   readonly appVersionNumber = signal('');
+  /** The fields' icons, drawn as the toolkit's icon element draws them. */
+  readonly personIcon = iconPath('person');
+  readonly lockIcon = iconPath('lock');
   getDevice: DeviceRegistryEntry[] = [];
   readonly status = 'yes';
   /** "Login" and "Add Another Account" lead to the same password check: one at a time. */
@@ -63,7 +70,23 @@ export class LoginPage implements ViewDidEnter {
       .then((v) => this.appVersionNumber.set(v))
       .catch((err) => console.log(err));
     this.platform.ready().then(() => this.Init());
-    void inject(AppIdle).afterFirstPage().then(fetchLater);
+    void inject(AppIdle)
+      .afterFirstPage()
+      .then(() => {
+        this.addRipples();
+        return fetchLater();
+      });
+  }
+
+  /**
+   * The buttons' ripples come once the first page is up: three more toolkit elements to make
+   * and draw before the form could show. Until then a press shows the button raised alone.
+   */
+  private addRipples(): void {
+    defineRippleEffect();
+    for (const button of this.host?.querySelectorAll('.button') ?? []) {
+      if (!button.querySelector('ion-ripple-effect')) button.append(document.createElement('ion-ripple-effect'));
+    }
   }
 
   ionViewDidEnter(): void {
@@ -91,6 +114,16 @@ export class LoginPage implements ViewDidEnter {
     }
   }
 
+  /**
+   * A tap on a field's row beside the field (its margins, its line) puts the cursor in the
+   * field, as a tap on a toolkit item holding an input does.
+   */
+  fieldTap(event: Event, field: Focusable): void {
+    const target = event.target as Element | null;
+    if (!event.isTrusted || !target || (!target.classList.contains('item-native') && !target.classList.contains('item-inner'))) return;
+    field.setFocus();
+  }
+
   /** "Login". */
   login(): void {
     if (!this.username()) {
@@ -106,7 +139,7 @@ export class LoginPage implements ViewDidEnter {
 
   /** The password check, and everything its answer leads to. */
   authentication(username: string, password: string): Promise<void> {
-    return this.flow.authentication(username, password, this.form);
+    return passwordCheck(this.injector).then((check) => check.authentication(username, password, this.form));
   }
 
   /** OTP entry after the answer "ExistingUser". */
@@ -137,7 +170,7 @@ export class LoginPage implements ViewDidEnter {
       this.passwordField?.setFocus();
       return this.showToast('Enter Your Password');
     }
-    await this.signingIn.run(() => this.flow.addAnother(username, password, this.form));
+    await this.signingIn.run(() => passwordCheck(this.injector).then((check) => check.addAnother(username, password, this.form)));
   }
 
   /** "Switch User". */
@@ -185,4 +218,9 @@ export class LoginPage implements ViewDidEnter {
   showToast(message: string): void {
     void this.notice.toast(message, 2000);
   }
+}
+
+/** The outline of a toolkit icon the app registers at start (`SIGN_IN_ICONS`). */
+function iconPath(name: string): string {
+  return /\sd='([^']*)'/.exec(SIGN_IN_ICONS[name] ?? '')?.[1] ?? '';
 }

@@ -1,108 +1,58 @@
-import { Injectable, Injector, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
+import { Injectable, inject } from '@angular/core';
 
 import { FormerService, failureStatus } from '../former.service';
-import { GlobalproviderService } from '../globalprovider.service';
 import { Device } from '../native/device';
 import { NO_CONNECTION, NoticeService } from '../shell/notice.service';
 import { DeviceRegistryEntry, parseRegistry } from '../shell/registry';
 import { SessionService } from '../shell/session.service';
-import { MAX_FARMERS_PER_DEVICE, loginOutcome } from './answers';
-import { dialogKit, otpRegistration } from './later';
-import type { SignInForm } from './otp-registration';
 
 /**
- * The sign-in with a password: the password check, the device check that follows "Welcome",
- * and "Add Another Account"; each leads on to the OTP registration where the phone does not
- * know the farmer yet.
+ * What the sign-in page needs as it comes: this phone's registry of farmers, and the sign-in
+ * of one of them. The password check that a tap starts is `PasswordCheck`.
  */
 @Injectable({ providedIn: 'root' })
 export class SignInFlow {
   private readonly formerService = inject(FormerService);
-  private readonly global = inject(GlobalproviderService);
   private readonly device = inject(Device);
   private readonly notice = inject(NoticeService);
-  private readonly navCtrl = inject(NavController);
   private readonly session = inject(SessionService);
-  private readonly injector = inject(Injector);
+  /** The portal's answer about this phone, asked for as the app starts (`askEarly`). */
+  private early?: Promise<string>;
+
+  /**
+   * Asks the portal about this phone as the app starts, while the sign-in page is still
+   * coming: the page's first look at the registry takes this answer.
+   */
+  askEarly(): void {
+    this.early ??= this.ask();
+    this.early.catch(() => undefined);
+  }
 
   /**
    * This phone's registry. Undefined when the request fails (no connection is told when
    * `tellNoConnection`) or the answer is not JSON.
    */
   async registry(tellNoConnection: boolean): Promise<DeviceRegistryEntry[] | undefined> {
+    const early = this.early;
+    this.early = undefined;
     let answer: string;
     try {
-      answer = await this.formerService.getFarmerDeviceDetails(await this.device.uuid());
+      answer = await (early ?? this.ask());
     } catch (err) {
-      if (tellNoConnection && failureStatus(err) === 0) this.toast(NO_CONNECTION);
+      if (tellNoConnection && failureStatus(err) === 0) void this.notice.toast(NO_CONNECTION, 2000);
       else console.log(err);
       return undefined;
     }
     return parseRegistry(answer);
   }
 
+  private async ask(): Promise<string> {
+    return this.formerService.getFarmerDeviceDetails(await this.device.uuid());
+  }
+
   /** The farmer is signed in, and the stored-videos page gets his list. */
   signIn(farmerCode: string): void {
     this.session.signIn(farmerCode);
     this.session.keepVideos(farmerCode);
-  }
-
-  /** The password check, and everything its answer leads to. */
-  async authentication(username: string, password: string, form: SignInForm): Promise<void> {
-    let answer: string;
-    try {
-      answer = await this.formerService.login(username, password);
-    } catch (err) {
-      if (failureStatus(err) === 0) this.toast(NO_CONNECTION);
-      return;
-    }
-    const outcome = loginOutcome(answer);
-    switch (outcome.kind) {
-      case 'welcome':
-        this.signIn(username);
-        return this.deviceCheck(username, form);
-      case 'newUser':
-        return (await otpRegistration(this.injector)).requestOtp('swalAlertNew', username, form);
-      case 'existingUser':
-        return (await otpRegistration(this.injector)).requestOtp('swalAlert', username, form);
-      case 'toast':
-        return this.toast(outcome.text);
-    }
-  }
-
-  /**
-   * After "Welcome": a farmer on this phone's registry is signed in; a further farmer is
-   * refused once the phone holds three; any other must confirm an OTP.
-   */
-  private async deviceCheck(username: string, form: SignInForm): Promise<void> {
-    const registry = await this.registry(false);
-    if (registry === undefined) return;
-    if (registry.some((entry) => entry.farmerCode === username)) {
-      this.navCtrl.navigateForward('/vendor-profile').catch((err) => console.log(err));
-    } else if (registry.length >= MAX_FARMERS_PER_DEVICE) {
-      (await dialogKit(this.injector)).message('Maximum 3 Farmers only allowed per device');
-    } else {
-      await (await otpRegistration(this.injector)).requestOtp('swalAlert2', username, form);
-    }
-  }
-
-  /** "Add Another Account" with both fields filled: only for a farmer not yet on a phone that already has one. */
-  async addAnother(username: string, password: string, form: SignInForm): Promise<void> {
-    if (this.global.networkState === 'NA') return this.toast(NO_CONNECTION);
-    if (this.global.networkState !== 'A') return;
-    const registry = await this.registry(true);
-    if (registry === undefined) return;
-    if (registry.length === 0) {
-      this.toast('Atleast one farmer should be added to use it.');
-    } else if (registry.some((entry) => entry.farmerCode === username)) {
-      this.toast('This farmer was already added.Please use Switch User option');
-    } else {
-      await this.authentication(username, password, form);
-    }
-  }
-
-  private toast(message: string): void {
-    void this.notice.toast(message, 2000);
   }
 }
