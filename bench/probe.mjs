@@ -71,10 +71,14 @@ export function probe(cfg) {
     return getComputedStyle(el).visibility !== 'hidden';
   };
 
-  /** The Username field: hydrated, enabled, laid out, and the topmost thing where a finger would touch it. */
+  /**
+   * The Username field: rendered (hydrated, when it is a toolkit element), its input enabled,
+   * focusable, laid out, and the topmost thing where a finger would touch it.
+   */
   const usableNow = () => {
     const host = document.querySelector('#username');
-    if (!host || !host.classList.contains('hydrated')) return false;
+    if (!host) return false;
+    if (host.tagName.toLowerCase().startsWith('ion-') && !host.classList.contains('hydrated')) return false;
     const input = host.querySelector('input') || (host.shadowRoot && host.shadowRoot.querySelector('input'));
     if (!input || input.disabled || input.readOnly || input.tabIndex < 0 || !shown(input)) return false;
     const r = input.getBoundingClientRect();

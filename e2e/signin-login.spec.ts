@@ -157,7 +157,7 @@ test('three quick taps on "Login" make one sign-in: one password check, one devi
 
 test("a tap in a field's row beside the field puts the cursor in that field", async ({ app, page }) => {
   await app.open('/', 'demo-device-0');
-  const focused = () => page.evaluate(() => document.activeElement?.closest('ion-input, app-password-field')?.id ?? null);
+  const focused = () => page.evaluate(() => document.activeElement?.closest('#username, #password')?.id ?? null);
   const rows = page.locator('app-login .item');
   await expect(rows).toHaveCount(2);
   // Before the username field, after the password field's eye: the rows' margins.

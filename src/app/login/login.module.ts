@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 
 import { PasswordFieldComponent } from '../shell/password-field/password-field.component';
@@ -9,7 +8,7 @@ import { LoginPageRoutingModule } from './login-routing.module';
 import { LoginPage } from './login.page';
 
 @NgModule({
-  imports: [IonContent, IonInput, PasswordFieldComponent, IonSpinner, LoginPageRoutingModule],
+  imports: [IonContent, PasswordFieldComponent, IonSpinner, LoginPageRoutingModule],
   declarations: [LoginPage],
 })
 export class LoginPageModule {}

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { IonInput } from '@ionic/angular/ion-input';
 import { ModalController } from '../shell/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -9,6 +8,7 @@ import { GlobalproviderService } from '../globalprovider.service';
 import { AppVersion } from '../native/app-version';
 import { Device } from '../native/device';
 import { NO_CONNECTION, NoticeService } from '../shell/notice.service';
+import { Focusable } from '../shell/password-field/password-field.component';
 import { Overlays } from '../shell/overlays';
 import { SideMenuService } from '../shell/side-menu.service';
 import { UserlistPage } from '../userlist/userlist.page';
@@ -58,8 +58,8 @@ function setup(network?: string) {
   const page = TestBed.runInInjectionContext(() => new LoginPage());
   const userField = { setFocus: vi.fn() };
   const passwordField = { setFocus: vi.fn() };
-  page.userField = userField as unknown as IonInput;
-  page.passwordField = passwordField as unknown as IonInput;
+  page.userField = userField as Focusable;
+  page.passwordField = passwordField as Focusable;
   const type = (username: string, password: string) => {
     page.username.set(username);
     page.password.set(password);

@@ -9,6 +9,7 @@ import { PasswordFieldComponent } from './password-field.component';
     <div class="row">
       <app-password-field #field inputId="secret" label="Password" [(value)]="secret"></app-password-field>
     </div>
+    <div class="row"><app-password-field inputId="name" type="text" label="Username" [(value)]="name"></app-password-field></div>
     @if (second()) {
       <div class="row"><app-password-field inputId="other" [(value)]="other"><b slot="label">Own label</b></app-password-field></div>
     }
@@ -17,6 +18,7 @@ import { PasswordFieldComponent } from './password-field.component';
 })
 class HostComponent {
   readonly secret = signal('typed');
+  readonly name = signal('');
   readonly other = signal('');
   readonly second = signal(false);
 }
@@ -56,19 +58,42 @@ describe('PasswordFieldComponent', () => {
     expect([t.input.type, t.eye.name]).toEqual(['password', 'eye-off']);
   });
 
-  it('the label stands in the field while it is empty and unfocused, and rises on focus or once filled', async () => {
+  it.each([
+    ['password', 'secret'],
+    ['text', 'name'],
+  ] as const)('%s field: the label stands in the field while it is empty and unfocused, and rises on focus or once filled', async (_kind, id) => {
     const t = await setup();
-    const state = () => ['has-focus', 'has-value', 'label-floating'].filter((c) => t.field.classList.contains(c));
+    const field = t.el.querySelector(`#${id}`) as HTMLElement;
+    const input = field.querySelector('input') as HTMLInputElement;
+    const state = () => ['has-focus', 'has-value', 'label-floating'].filter((c) => field.classList.contains(c));
+    t.host[id].set('x');
+    await t.settle();
     expect(state()).toEqual(['has-value', 'label-floating']);
-    t.host.secret.set('');
+    t.host[id].set('');
     await t.settle();
     expect(state()).toEqual([]);
-    t.input.focus();
+    input.focus();
     await t.settle();
     expect(state()).toEqual(['has-focus', 'label-floating']);
-    t.input.blur();
+    input.blur();
     await t.settle();
     expect(state()).toEqual([]);
+  });
+
+  it('as a text field shows what is typed, without the eye, and binds the page field both ways', async () => {
+    const t = await setup();
+    const field = t.el.querySelector('#name') as HTMLElement;
+    const input = field.querySelector('input') as HTMLInputElement;
+    expect([input.type, input.getAttribute('autocapitalize'), field.querySelector('.eye, .input-end')]).toEqual(['text', 'off', null]);
+    input.value = '100101';
+    input.dispatchEvent(new Event('input'));
+    expect(t.host.name()).toBe('100101');
+    await t.settle();
+    t.host.name.set('');
+    await t.settle();
+    expect(input.value).toBe('');
+    const nameOf = document.getElementById(input.getAttribute('aria-labelledby')!)?.textContent?.trim();
+    expect(nameOf).toBe('Username');
   });
 
   it('names the input by its label, given as text or as markup of the page', async () => {
@@ -80,19 +105,20 @@ describe('PasswordFieldComponent', () => {
     expect([nameOf(t.input), nameOf(other)]).toEqual(['Password', 'Own label']);
   });
 
-  it('takes the focus when asked, and on a tap on its row outside it, not elsewhere', async () => {
+  it.each([0, 1])('row %i: takes the focus when asked, and on a tap on its row outside it, not elsewhere', async (n) => {
     const t = await setup();
-    const field = t.fixture.debugElement.children[0].children[0].componentInstance as PasswordFieldComponent;
+    const row = t.fixture.debugElement.children[n];
+    const field = row.children[0].componentInstance as PasswordFieldComponent;
+    const input = (row.nativeElement as HTMLElement).querySelector('input') as HTMLInputElement;
     field.setFocus();
-    expect(document.activeElement).toBe(t.input);
-    t.input.blur();
+    expect(document.activeElement).toBe(input);
+    input.blur();
 
-    const row = t.el.querySelector('.row') as HTMLElement;
-    row.click();
-    expect(document.activeElement).toBe(t.input);
-    t.input.blur();
+    (row.nativeElement as HTMLElement).click();
+    expect(document.activeElement).toBe(input);
+    input.blur();
     t.el.click();
-    expect(document.activeElement).not.toBe(t.input);
+    expect(document.activeElement).not.toBe(input);
   });
 
   it('tells the toolkit of the field as it comes and goes, as its own inputs do', async () => {
@@ -108,7 +134,7 @@ describe('PasswordFieldComponent', () => {
       await t.settle();
       t.host.second.set(false);
       await t.settle();
-      expect(seen.map(([kind, el]) => `${kind} ${el.id}`)).toEqual(['load secret', 'load other', 'unload other']);
+      expect(seen.map(([kind, el]) => `${kind} ${el.id}`)).toEqual(['load secret', 'load name', 'load other', 'unload other']);
     } finally {
       document.removeEventListener('ionInputDidLoad', load);
       document.removeEventListener('ionInputDidUnload', unload);

@@ -22,10 +22,10 @@ export interface Focusable {
 
 /**
  * A password input with the eye at its end that shows and masks what is typed, drawn as the
- * toolkit's input with a floating label. It stands in a row (`ion-item`, or a plain element drawn
- * as one) as the toolkit's input would: a tap anywhere on the row focuses it. `[(value)]` binds
- * the page's field; the element takes `inputId` as its id. A label with markup of its own comes
- * as a child with `slot="label"`.
+ * toolkit's input with a floating label; with `type="text"` it is a plain text field, without the
+ * eye. It stands in a row (`ion-item`, or a plain element drawn as one) as the toolkit's input
+ * would: a tap anywhere on the row focuses it. `[(value)]` binds the page's field; the element
+ * takes `inputId` as its id. A label with markup of its own comes as a child with `slot="label"`.
  */
 @Component({
   selector: 'app-password-field',
@@ -45,10 +45,14 @@ export class PasswordFieldComponent implements Focusable, OnInit {
   readonly inputId = input.required<string>();
   readonly label = input<string | undefined>(undefined);
   readonly value = model('');
+  /** A password (masked, with the eye) or a plain text field. */
+  readonly type = input<Masking>('password');
 
-  readonly type = signal<Masking>('password');
+  /** How the eye has a password shown: masked until it is tapped. */
+  readonly masking = signal<Masking>('password');
   readonly icon = signal<Eye>('eye-off');
   readonly focused = signal(false);
+  protected readonly inputType = computed(() => (this.type() === 'text' ? 'text' : this.masking()));
   protected readonly labelId = computed(() => `${this.inputId()}-label`);
 
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
@@ -72,7 +76,7 @@ export class PasswordFieldComponent implements Focusable, OnInit {
   }
 
   toggle(): void {
-    toggleMasking(this.type, this.icon);
+    toggleMasking(this.masking, this.icon);
   }
 
   setFocus(): void {
