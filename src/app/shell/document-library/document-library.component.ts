@@ -1,7 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input, viewChild } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
@@ -37,8 +35,6 @@ import { DocumentEntry } from './documents';
     IonTitle,
     IonContent,
     IonSpinner,
-    IonCard,
-    IonCardContent,
     TranslatePipe,
     PortalMarkupDirective,
     RowWindowDirective,
