@@ -1,6 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, input, viewChild } from '@angular/core';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -29,8 +27,6 @@ import { DocumentEntry } from './documents';
     TitleBarComponent,
     IonContent,
     IonSpinner,
-    IonCard,
-    IonCardContent,
     TranslatePipe,
     PortalMarkupDirective,
     RowWindowDirective,

@@ -151,6 +151,9 @@ describe.each(MEMBERS)('the $name page', (m) => {
     page = fixture.componentInstance;
     el = fixture.nativeElement;
     await render();
+    // The languages are asked for once the page is on the screen and the browser idle.
+    await vi.waitFor(() => expect(portal.of('getLanguage')).toHaveLength(1));
+    await render();
   }
 
   async function render(): Promise<void> {

@@ -1,4 +1,4 @@
-import { DestroyRef, Directive, inject, signal } from '@angular/core';
+import { DestroyRef, Directive, ElementRef, inject, signal } from '@angular/core';
 
 import { FormerService } from '../../former.service';
 import { ContentLanguage, requestLanguages } from '../content-language-select/content-language';
@@ -11,6 +11,7 @@ import { SideMenuService } from '../side-menu.service';
 import { DocumentEntry, parseDocuments } from './documents';
 import { documentAddress, documentRequest } from './download';
 import { DocumentLibraryMember } from './members';
+import { whenShown } from './when-shown';
 
 /**
  * A document library: the farmer chooses a content language, sees the documents of the page's
@@ -54,7 +55,9 @@ export abstract class DocumentLibraryPage {
       this.gone = true;
       this.latestList.drop();
     });
-    void this.loadLanguages();
+    // The languages are asked for once the page is on the screen: the select needs them only
+    // when the farmer opens it.
+    whenShown(inject(ElementRef).nativeElement as Element, () => !this.gone, () => void this.loadLanguages());
   }
 
   private async loadLanguages(): Promise<void> {
