@@ -8,7 +8,6 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { IonIcon } from '../shell/icon';
 import { FieldStaffPageRoutingModule } from './field-staff-routing.module';
 import { FieldStaffPage } from './field-staff.page';
 import { TranslationsModule } from '../shell/translations';
@@ -22,7 +21,6 @@ import { TranslationsModule } from '../shell/translations';
     IonTitle,
     IonContent,
     IonSpinner,
-    IonIcon,
     IonRippleEffect,
     TranslationsModule,
     FieldStaffPageRoutingModule,

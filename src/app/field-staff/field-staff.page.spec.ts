@@ -131,7 +131,7 @@ describe('FieldStaffPage', () => {
       ['Suresh B', 'Field Officer'],
     ]);
     expect(cards.map((c) => c.querySelector('.mobile')?.textContent ?? null)).toEqual(['9443012345', '9443023456', null]);
-    expect(cards.map((c) => !!c.querySelector('ion-icon[name="call"]'))).toEqual([true, true, false]);
+    expect(cards.map((c) => !!c.querySelector('.icon-call'))).toEqual([true, true, false]);
   });
 
   it.each([
@@ -157,12 +157,13 @@ describe('FieldStaffPage', () => {
   it.each([
     ['the care row', '.toll-free', '18004251234'],
     ['the care label', '.toll-free .label', '18004251234'],
-    ['the care call icon', '.toll-free ion-icon', '18004251234'],
+    ['the care call icon', '.toll-free .icon', '18004251234'],
     ['a staff number', '.staff .mobile', '9443012345'],
     ['a staff call icon', '.staff .call', '9443012345'],
   ])('a tap on %s dials that number once, with the app chooser bypassed', async (_what, selector, number) => {
     const fixture = await answered(THREE);
-    q(fixture, selector)!.click();
+    // A click as a tap gives it; the icon is an SVG element, which has no click().
+    q(fixture, selector)!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
     await settle();
     expect(dialled).toEqual([[number, true]]);
   });

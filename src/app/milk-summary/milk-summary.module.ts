@@ -9,7 +9,6 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { IonIcon } from '../shell/icon';
 import { MilkSummaryPageRoutingModule } from './milk-summary-routing.module';
 import { MilkSummaryPage } from './milk-summary.page';
 import { TranslationsModule } from '../shell/translations';
@@ -25,7 +24,6 @@ import { TranslationsModule } from '../shell/translations';
     IonSelect,
     IonSelectOption,
     IonSpinner,
-    IonIcon,
     TranslationsModule,
     MilkSummaryPageRoutingModule,
   ],

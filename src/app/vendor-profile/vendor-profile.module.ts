@@ -7,7 +7,6 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { IonIcon } from '../shell/icon';
 import { VendorProfilePageRoutingModule } from './vendor-profile-routing.module';
 import { VendorProfilePage } from './vendor-profile.page';
 import { TranslationsModule } from '../shell/translations';
@@ -21,7 +20,6 @@ import { TranslationsModule } from '../shell/translations';
     IonTitle,
     IonContent,
     IonSpinner,
-    IonIcon,
     TranslationsModule,
     VendorProfilePageRoutingModule,
   ],
