@@ -1,6 +1,8 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
 import { ModalController } from '../shell/modal-controller';
 
+import ta from '../../assets/i18n/ta.json';
 import { ModelfieldPage } from '../modelfield/modelfield.page';
 import { Dialler } from '../native/dialler';
 import { registerIcons } from '../shell/icons';
@@ -95,6 +97,17 @@ describe('FieldStaffPage', () => {
     ]);
     expect(q(fixture, 'ion-spinner')).not.toBeNull();
     expect(q(fixture, '.plant')).toBeNull();
+  });
+
+  it('labels the care and plant cards in the language chosen while they are shown', async () => {
+    const fixture = await answered(THREE);
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('ta', ta);
+    translate.use('ta');
+    await fixture.whenStable();
+    expect(texts(fixture, '.care .label, .plant .label')).toEqual(
+      (['support_service_(Toll Free)', 'mail_id', 'plant_name', 'olquan_name'] as const).map((key) => ta.Field_staff[key]),
+    );
   });
 
   it.each([['staff answer first'], ['care answer first']])('each answer fills only its part (%s)', async (order) => {
