@@ -134,7 +134,7 @@ test('field staff: customer care, the plant card and the staff cards; one tap di
   const cards = view.locator('.staff');
   await expect(cards).toHaveCount(3);
   await expect(cards.locator('.name')).toHaveText(['Arumugam P', 'Dr. Lakshmi Narayanan', 'Suresh B']);
-  await expect(cards.nth(2).locator('.mobile, ion-icon[name="call"]')).toHaveCount(0);
+  await expect(cards.nth(2).locator('.mobile, .icon-call')).toHaveCount(0);
   await shot(page, 'field-staff');
 
   await tap(page, cards.nth(1).locator('.call'));
@@ -142,7 +142,7 @@ test('field staff: customer care, the plant card and the staff cards; one tap di
   await tap(page, cards.nth(0).locator('.mobile'));
   await expect.poll(() => dialled(page)).toEqual(['tel:9443023456', 'tel:9443012345']);
   await tap(page, view.locator('.toll-free .label'));
-  await tap(page, view.locator('.toll-free ion-icon'));
+  await tap(page, view.locator('.toll-free .icon'));
   await expect.poll(() => dialled(page)).toEqual(['tel:9443023456', 'tel:9443012345', 'tel:18004251234', 'tel:18004251234']);
   // The names, the mail address and the plant card dial nothing.
   await tap(page, cards.nth(0).locator('.name'));

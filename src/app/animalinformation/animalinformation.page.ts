@@ -34,10 +34,13 @@ export class AnimalinformationPage implements OnDestroy {
   readonly spinner = signal(true);
   readonly shown = signal<Shown>('waiting');
 
-  /** Each card's rows; the first, third ... card's rows are `oddClass`, the others `evenClass`. */
+  /**
+   * Each card's rows; the first, third ... card's rows are `oddClass`, the others `evenClass`. A
+   * row is given its whole class at once (one property, not a class binding per class).
+   */
   readonly cards = computed(() =>
     this.animalDetails().map((record, i) => ({
-      odd: i % 2 === 0,
+      rowClass: i % 2 === 0 ? 'row oddClass' : 'row evenClass',
       rows: this.keys(record).map((key): AnimalRow => ({ key, value: animalValue(key, record[key], this.locale) })),
     })),
   );

@@ -4,7 +4,6 @@ import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 
 import { TitleBarComponent } from '../shell/title-bar/title-bar.component';
-import { IonIcon } from '../shell/icon';
 import { FieldStaffPageRoutingModule } from './field-staff-routing.module';
 import { FieldStaffPage } from './field-staff.page';
 import { TranslationsModule } from '../shell/translations';
@@ -14,7 +13,6 @@ import { TranslationsModule } from '../shell/translations';
     TitleBarComponent,
     IonContent,
     IonSpinner,
-    IonIcon,
     IonRippleEffect,
     TranslationsModule,
     FieldStaffPageRoutingModule,

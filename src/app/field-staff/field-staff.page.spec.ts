@@ -1,6 +1,8 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
 import { ModalController } from '../shell/modal-controller';
 
+import ta from '../../assets/i18n/ta.json';
 import { ModelfieldPage } from '../modelfield/modelfield.page';
 import { Dialler } from '../native/dialler';
 import { registerIcons } from '../shell/icons';
@@ -97,6 +99,17 @@ describe('FieldStaffPage', () => {
     expect(q(fixture, '.plant')).toBeNull();
   });
 
+  it('labels the care and plant cards in the language chosen while they are shown', async () => {
+    const fixture = await answered(THREE);
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('ta', ta);
+    translate.use('ta');
+    await fixture.whenStable();
+    expect(texts(fixture, '.care .label, .plant .label')).toEqual(
+      (['support_service_(Toll Free)', 'mail_id', 'plant_name', 'olquan_name'] as const).map((key) => ta.Field_staff[key]),
+    );
+  });
+
   it.each([['staff answer first'], ['care answer first']])('each answer fills only its part (%s)', async (order) => {
     const fixture = await created();
     const staff = () => portal.answer('olquanStaff', JSON.stringify(THREE));
@@ -131,7 +144,7 @@ describe('FieldStaffPage', () => {
       ['Suresh B', 'Field Officer'],
     ]);
     expect(cards.map((c) => c.querySelector('.mobile')?.textContent ?? null)).toEqual(['9443012345', '9443023456', null]);
-    expect(cards.map((c) => !!c.querySelector('ion-icon[name="call"]'))).toEqual([true, true, false]);
+    expect(cards.map((c) => !!c.querySelector('.icon-call'))).toEqual([true, true, false]);
   });
 
   it.each([
@@ -157,12 +170,13 @@ describe('FieldStaffPage', () => {
   it.each([
     ['the care row', '.toll-free', '18004251234'],
     ['the care label', '.toll-free .label', '18004251234'],
-    ['the care call icon', '.toll-free ion-icon', '18004251234'],
+    ['the care call icon', '.toll-free .icon', '18004251234'],
     ['a staff number', '.staff .mobile', '9443012345'],
     ['a staff call icon', '.staff .call', '9443012345'],
   ])('a tap on %s dials that number once, with the app chooser bypassed', async (_what, selector, number) => {
     const fixture = await answered(THREE);
-    q(fixture, selector)!.click();
+    // A click as a tap gives it; the icon is an SVG element, which has no click().
+    q(fixture, selector)!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
     await settle();
     expect(dialled).toEqual([[number, true]]);
   });

@@ -1,4 +1,5 @@
-import { Component, OnDestroy, inject, signal } from '@angular/core';
+import { Component, OnDestroy, computed, inject, signal } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 import { ModalController } from '../shell/modal-controller';
 
 import { FormerService } from '../former.service';
@@ -23,6 +24,7 @@ export class FieldStaffPage implements OnDestroy {
   private readonly dialler = inject(Dialler);
   private readonly notice = inject(NoticeService);
   private readonly modalController = inject(ModalController);
+  private readonly translate = inject(TranslateService);
   private readonly latest = new Latest();
 
   /** The staff answer; an empty list until it arrives. */
@@ -30,6 +32,16 @@ export class FieldStaffPage implements OnDestroy {
   readonly olquanStaffData = signal<FieldStaffRow[]>([]);
   readonly olquanCare = signal<Partial<CustomerCareContact>>({});
   readonly spinner = signal(true);
+  /** The cards' labels in the farmer's language, read once for the page rather than in each row. */
+  readonly texts = computed(() => {
+    const t = (key: string): string => this.translate.instant(`Field_staff.${key}`);
+    return {
+      tollFree: t('support_service_(Toll Free)'),
+      mailId: t('mail_id'),
+      plantName: t('plant_name'),
+      olquanName: t('olquan_name'),
+    };
+  });
 
   /** A call handed to the dialler and not yet taken: further taps wait for it. */
   private dialling = false;

@@ -5,7 +5,6 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 
 import { TitleBarComponent } from '../shell/title-bar/title-bar.component';
-import { IonIcon } from '../shell/icon';
 import { MilkSummaryPageRoutingModule } from './milk-summary-routing.module';
 import { MilkSummaryPage } from './milk-summary.page';
 import { TranslationsModule } from '../shell/translations';
@@ -17,7 +16,6 @@ import { TranslationsModule } from '../shell/translations';
     IonSelect,
     IonSelectOption,
     IonSpinner,
-    IonIcon,
     TranslationsModule,
     MilkSummaryPageRoutingModule,
   ],

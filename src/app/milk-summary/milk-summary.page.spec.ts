@@ -141,7 +141,19 @@ describe('MilkSummaryPage', () => {
     ]);
     expect(shown[1].querySelector('.net-payment .value')!.textContent).toBe('12');
     // The eye at the far right, the download left of it.
-    expect([...shown[0].querySelectorAll('.heading ion-icon')].map((i) => i.getAttribute('name'))).toEqual(['cloud-download', 'eye']);
+    expect([...shown[0].querySelectorAll('.heading .icon')].map((i) => i.getAttribute('class'))).toEqual(['icon icon-cloud-download', 'icon icon-eye']);
+  });
+
+  it('labels the cards already shown in the language chosen later', async () => {
+    await create();
+    await portal.answer('olquanSummary', answer(bill('CUTOFF-1', 'B1'), bill('CUTOFF-2', 'B2')));
+    await cards();
+    TestBed.inject(TranslateService).use('ta');
+    const labels = (await cards()).map((c) => [...c.querySelectorAll('.label')].map((l) => l.textContent));
+    const tamil = ['from_date', 'to_date', 'payment', 'arrears', 'incentive', 'deductions', 'recoveries', 'net_payment'].map(
+      (key) => ta.Milk_summary[key as keyof typeof ta.Milk_summary],
+    );
+    expect(labels).toEqual([tamil, tamil]);
   });
 
   it.each([

@@ -1,5 +1,6 @@
-import { Component, OnDestroy, inject, signal } from '@angular/core';
+import { Component, OnDestroy, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService } from '@ngx-translate/core';
 
 import { environment } from '../../environments/environment';
 import { FormerService } from '../former.service';
@@ -25,6 +26,7 @@ export class MilkSummaryPage implements OnDestroy {
   private readonly nav = inject(NavController);
   private readonly notice = inject(NoticeService);
   private readonly downloads = inject(DownloadAndOpen);
+  private readonly translate = inject(TranslateService);
 
   /** The three periods, the current month first. */
   readonly months = signal<string[]>([]);
@@ -36,6 +38,23 @@ export class MilkSummaryPage implements OnDestroy {
   readonly olquanData = signal<BillCard[]>([]);
   /** One busy flag for the period loading and the download. */
   readonly spinner = signal(true);
+  /**
+   * The bill cards' labels in the farmer's language, read once for all the cards (and again when
+   * the language or its texts change) rather than by a translation in every line of every card.
+   */
+  readonly texts = computed(() => {
+    const t = (key: string): string => this.translate.instant(`Milk_summary.${key}`);
+    return {
+      fromDate: t('from_date'),
+      toDate: t('to_date'),
+      payment: t('payment'),
+      arrears: t('arrears'),
+      incentive: t('incentive'),
+      deductions: t('deductions'),
+      recoveries: t('recoveries'),
+      netPayment: t('net_payment'),
+    };
+  });
   /** The bill download address. */
   readonly url = environment.billDownload;
 

@@ -3,7 +3,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 
 import { TitleBarComponent } from '../shell/title-bar/title-bar.component';
-import { IonIcon } from '../shell/icon';
 import { VendorProfilePageRoutingModule } from './vendor-profile-routing.module';
 import { VendorProfilePage } from './vendor-profile.page';
 import { TranslationsModule } from '../shell/translations';
@@ -13,7 +12,6 @@ import { TranslationsModule } from '../shell/translations';
     TitleBarComponent,
     IonContent,
     IonSpinner,
-    IonIcon,
     TranslationsModule,
     VendorProfilePageRoutingModule,
   ],

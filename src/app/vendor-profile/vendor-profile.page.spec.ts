@@ -5,6 +5,7 @@ import { Platform } from '@ionic/angular/platform';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 
 import en from '../../assets/i18n/en.json';
+import ta from '../../assets/i18n/ta.json';
 import { FormerService } from '../former.service';
 import { Overlays } from '../shell/overlays';
 import { registerIcons } from '../shell/icons';
@@ -299,13 +300,29 @@ describe('VendorProfilePage', () => {
       expect(el.querySelector('.bank .band')!.textContent).toContain('Bank Details');
     });
 
+    it('shows a later profile answer and a change of language in the rows already drawn', async () => {
+      TestBed.inject(TranslateService).setTranslation('ta', ta);
+      const fixture = await createdVisit();
+      await portal.answerAt('vendorProfile', CREATION, answerOf());
+      await fixture.whenStable();
+      const el: HTMLElement = fixture.nativeElement;
+      await portal.answerAt('vendorProfile', ENTRY, answerOf({ vendorName: 'Murugan K S' }));
+      await fixture.whenStable();
+      expect(rows(el, 'residential')[1]).toEqual(['Name :', 'Murugan K S']);
+      TestBed.inject(TranslateService).use('ta');
+      await fixture.whenStable();
+      expect(rows(el, 'residential')[1]).toEqual([`${ta.Residental_Details.name} :`, 'Murugan K S']);
+      expect(rows(el, 'bank')[1]).toEqual([`${ta.Bank_Details.account_no}:`, '60123100101']);
+      expect(el.querySelector('.bank .band')!.textContent).toContain(ta.Bank_Details.bank_details);
+    });
+
     it('folds and unfolds each section by its band, switching remove and add', async () => {
       const fixture = await createdVisit();
       await portal.answerAt('vendorProfile', CREATION, answerOf());
       await fixture.whenStable();
       const el: HTMLElement = fixture.nativeElement;
       const band = (s: string) => el.querySelector<HTMLElement>(`.${s} .band`)!;
-      const icon = (s: string) => (band(s).querySelector('ion-icon') as HTMLIonIconElement).name;
+      const icon = (s: string) => band(s).querySelector('.icon')!.classList.item(1)?.replace('icon-', '');
 
       expect([icon('residential'), icon('bank')]).toEqual(['remove', 'remove']);
       band('residential').click();

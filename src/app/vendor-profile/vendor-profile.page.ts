@@ -1,7 +1,8 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import type { ViewDidEnter } from '@ionic/angular';
 import { ModalController } from '../shell/modal-controller';
 import { Platform } from '@ionic/angular/platform';
+import { TranslateService } from '@ngx-translate/core';
 
 import { FormerService } from '../former.service';
 import { NoticeService } from '../shell/notice.service';
@@ -12,7 +13,7 @@ import { UpdateCheckService } from '../shell/update-check.service';
 import {
   BANK_ROWS,
   FarmerProfile,
-  ProfileField,
+  ProfileRow,
   RESIDENTIAL_ROWS,
   fieldValue,
   parseProfile,
@@ -40,9 +41,7 @@ export class VendorProfilePage implements ViewDidEnter {
   private readonly notice = inject(NoticeService);
   private readonly chain = inject(PromptChainService);
   private readonly session = inject(SessionService);
-
-  readonly residentialRows = RESIDENTIAL_ROWS;
-  readonly bankRows = BANK_ROWS;
+  private readonly translate = inject(TranslateService);
 
   /** The vendor code, as `username` held it when the page was created. */
   readonly vendorCode: string | null;
@@ -51,6 +50,19 @@ export class VendorProfilePage implements ViewDidEnter {
   readonly spinner = signal(false);
   readonly isMenuOpen1 = signal(true);
   readonly isMenuOpen2 = signal(true);
+
+  /** The sections' titles in the farmer's language. */
+  readonly titles = computed(() => ({
+    residential: this.translate.instant('Residental_Details.residental_details') as string,
+    bank: this.translate.instant('Bank_Details.bank_details') as string,
+  }));
+  /**
+   * The rows of each section as shown: the label in the farmer's language with what follows it,
+   * and the profile's value. Worked out once for a section rather than by a translation and a
+   * look-up in each row; again when the profile, the language or its texts change.
+   */
+  readonly residential = computed(() => this.shownRows(RESIDENTIAL_ROWS));
+  readonly bank = computed(() => this.shownRows(BANK_ROWS));
 
   /** From the creation answer. */
   region?: string;
@@ -97,8 +109,13 @@ export class VendorProfilePage implements ViewDidEnter {
     this.isMenuOpen2.update((open) => !open);
   }
 
-  text(field: ProfileField): string {
-    return textOf(this.vendorDetails(), field);
+  private shownRows(rows: readonly ProfileRow[]): { key: string; label: string; value: string }[] {
+    const profile = this.vendorDetails();
+    return rows.map((row) => ({
+      key: row.label,
+      label: `${this.translate.instant(row.label) as string}${row.suffix}`,
+      value: textOf(profile, row.field),
+    }));
   }
 
   private async loadProfile(request: ProfileRequest, vendorCode: string | null): Promise<void> {
