@@ -17,14 +17,14 @@ export const LIST_PHONE = 'demo-device-bench';
 /** The content languages the demo portal has long lists in, as the choices show them. */
 const LANGUAGES = ['English', 'தமிழ்'];
 
-/** Milk summary, then the eye icon of the month's first bill: that bill's shift rows. */
+/** Milk summary, then the details button (the eye) of the month's first bill: that bill's shift rows. */
 const shiftRows = {
   async open(ui) {
     await ui.menuEntry('Milk Summary');
   },
   async prepare(ui, i) {
     if (i > 0) await ui.back('/milk-summary');
-    const eye = await ui.find('ion-icon[name="eye"]');
+    const eye = await ui.find('button[aria-label="Bill details"]');
     return () => ui.tap(eye);
   },
 };
