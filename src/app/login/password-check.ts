@@ -5,7 +5,7 @@ import { FormerService, failureStatus } from '../former.service';
 import { GlobalproviderService } from '../globalprovider.service';
 import { NO_CONNECTION, NoticeService } from '../shell/notice.service';
 import { MAX_FARMERS_PER_DEVICE, loginOutcome } from './answers';
-import { dialogKit, otpRegistration } from './later';
+import { dialogKit, otpRegistration } from './later-dialogs';
 import type { SignInForm } from './otp-registration';
 import { SignInFlow } from './sign-in-flow';
 
