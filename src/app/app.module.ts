@@ -15,6 +15,7 @@ import { AppIdle } from './services/app-idle';
 import { moreIcons, registerSignInIcons } from './shell/icon-loading';
 import { ModalController } from './shell/modal-controller';
 import { defineModalParts } from './shell/modal-parts';
+import { QUESTIONNAIRE_PAGE, VIDEO_PLAYER_PAGE } from './shell/modal-pages';
 import { provideToolkit } from './shell/toolkit-providers';
 import { ModalVideoPage } from './modal-video/modal-video.page';
 import { ModelfieldPage } from './modelfield/modelfield.page';
@@ -78,6 +79,8 @@ export const MODAL_PAGES = [
     provideAppInitializer(() => void inject(AppIdle).afterFirstPage().then(moreIcons)),
     provideAppInitializer(() => void inject(AppIdle).afterFirstPage().then(preloadStandIns).catch((err) => console.log(err))),
     { provide: 'MODAL_PAGES', useValue: MODAL_PAGES },
+    { provide: QUESTIONNAIRE_PAGE, useValue: OpenModalPopupPage },
+    { provide: VIDEO_PLAYER_PAGE, useValue: ModalVideoPage },
   ],
   bootstrap: [AppComponent],
 })

@@ -4,6 +4,7 @@ import { ModalController } from './modal-controller';
 import { FormerService } from '../former.service';
 import { Overlays } from './overlays';
 import { OpenModalPopupPage } from '../open-modal-popup/open-modal-popup.page';
+import { QUESTIONNAIRE_PAGE } from './modal-pages';
 import {
   PromptChainService,
   WELCOME_HEADER,
@@ -84,6 +85,7 @@ describe('PromptChainService', () => {
         { provide: FormerService, useValue: portal.client },
         { provide: Overlays, useValue: { alerts: async () => alerts } },
         { provide: ModalController, useValue: modals },
+        { provide: QUESTIONNAIRE_PAGE, useValue: OpenModalPopupPage },
       ],
     });
     chain = TestBed.inject(PromptChainService);

@@ -1,8 +1,8 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { ModalController } from './modal-controller';
 
 import { FormerService, type QueryValue } from '../former.service';
-import { OpenModalPopupPage } from '../open-modal-popup/open-modal-popup.page';
+import { QUESTIONNAIRE_PAGE } from './modal-pages';
 import { Overlays } from './overlays';
 import { caretFields } from './portal-answer';
 import { SessionService } from './session.service';
@@ -66,6 +66,7 @@ export class PromptChainService {
   private readonly overlays = inject(Overlays);
   private readonly modalController = inject(ModalController);
   private readonly session = inject(SessionService);
+  private readonly injector = inject(Injector);
 
   /** Asks the portal whether to welcome the farmer, and shows the prompt it asks for. */
   async welcomeCheck(userId: QueryValue, region: QueryValue, name: QueryValue, yesrno: string | null): Promise<void> {
@@ -124,7 +125,7 @@ export class PromptChainService {
   openModal(region: QueryValue, name: QueryValue): void {
     this.modalController
       .create({
-        component: OpenModalPopupPage,
+        component: this.injector.get(QUESTIONNAIRE_PAGE),
         componentProps: { region, name },
         cssClass: 'open-modal',
         backdropDismiss: false,

@@ -6,6 +6,7 @@ import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import en from '../../../assets/i18n/en.json';
 import { FormerService } from '../../former.service';
 import { ModalVideoPage } from '../../modal-video/modal-video.page';
+import { VIDEO_PLAYER_PAGE } from '../modal-pages';
 import { FakeController } from '../../testing/overlays';
 import { NoticeFake } from '../../testing/notice-fake';
 import { PortalFake, serverError } from '../../testing/portal';
@@ -61,6 +62,7 @@ describe('video catalogue page', () => {
         { provide: NoticeService, useValue: notice.service },
         { provide: ModalController, useValue: modals },
         { provide: SideMenuService, useValue: menus },
+        { provide: VIDEO_PLAYER_PAGE, useValue: ModalVideoPage },
       ],
     });
     const translate = TestBed.inject(TranslateService);

@@ -8,8 +8,8 @@ import { ModalController } from '../modal-controller';
 
 import { TitleBarComponent } from '../title-bar/title-bar.component';
 import { FormerService } from '../../former.service';
-import { ModalVideoPage } from '../../modal-video/modal-video.page';
 import { BackButtonService } from '../back-button.service';
+import { VIDEO_PLAYER_PAGE } from '../modal-pages';
 import { ContentLanguageSelectComponent } from '../content-language-select/content-language-select.component';
 import { ContentLanguage, requestLanguages } from '../content-language-select/content-language';
 import { drawNow } from '../draw-now';
@@ -57,6 +57,7 @@ export abstract class VideoCataloguePage implements ViewWillEnter, ViewWillLeave
 
   private readonly formerService = inject(FormerService);
   private readonly modalController = inject(ModalController);
+  private readonly videoPlayer = inject(VIDEO_PLAYER_PAGE);
   private readonly notice = inject(NoticeService);
   private readonly menus = inject(SideMenuService);
   private readonly latest = new Latest();
@@ -144,7 +145,7 @@ export abstract class VideoCataloguePage implements ViewWillEnter, ViewWillLeave
     this.opening = true;
     try {
       const modal = await this.modalController.create({
-        component: ModalVideoPage,
+        component: this.videoPlayer,
         componentProps: { videoUrl: source },
         cssClass: 'video-Modal',
         backdropDismiss: false,
