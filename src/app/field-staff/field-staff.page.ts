@@ -1,5 +1,4 @@
-import { Component, OnDestroy, computed, inject, signal } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
+import { Component, OnDestroy, inject, signal } from '@angular/core';
 import { ModalController } from '../shell/modal-controller';
 
 import { FormerService } from '../former.service';
@@ -10,6 +9,7 @@ import { NoticeService } from '../shell/notice.service';
 import { guardedAnswer } from '../shell/latest-answer';
 import { Latest } from '../shell/portal-answer';
 import { SideMenuService } from '../shell/side-menu.service';
+import { sectionTexts } from '../shell/translations';
 import { CustomerCareContact, FieldStaffRow, parseCare, parseStaff, plantRow } from '../shell/field-staff';
 
 /** Whom the farmer can call: the toll-free customer care and the staff of his collection centre. */
@@ -24,7 +24,6 @@ export class FieldStaffPage implements OnDestroy {
   private readonly dialler = inject(Dialler);
   private readonly notice = inject(NoticeService);
   private readonly modalController = inject(ModalController);
-  private readonly translate = inject(TranslateService);
   private readonly latest = new Latest();
 
   /** The staff answer; an empty list until it arrives. */
@@ -33,14 +32,11 @@ export class FieldStaffPage implements OnDestroy {
   readonly olquanCare = signal<Partial<CustomerCareContact>>({});
   readonly spinner = signal(true);
   /** The cards' labels in the farmer's language, read once for the page rather than in each row. */
-  readonly texts = computed(() => {
-    const t = (key: string): string => this.translate.instant(`Field_staff.${key}`);
-    return {
-      tollFree: t('support_service_(Toll Free)'),
-      mailId: t('mail_id'),
-      plantName: t('plant_name'),
-      olquanName: t('olquan_name'),
-    };
+  readonly texts = sectionTexts('Field_staff', {
+    tollFree: 'support_service_(Toll Free)',
+    mailId: 'mail_id',
+    plantName: 'plant_name',
+    olquanName: 'olquan_name',
   });
 
   /** A call handed to the dialler and not yet taken: further taps wait for it. */

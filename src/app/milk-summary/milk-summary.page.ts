@@ -1,6 +1,5 @@
-import { Component, OnDestroy, computed, inject, signal } from '@angular/core';
+import { Component, OnDestroy, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslateService } from '@ngx-translate/core';
 
 import { environment } from '../../environments/environment';
 import { FormerService } from '../former.service';
@@ -10,6 +9,7 @@ import { NoticeService } from '../shell/notice.service';
 import { latestAnswer } from '../shell/latest-answer';
 import { Latest } from '../shell/portal-answer';
 import { SideMenuService } from '../shell/side-menu.service';
+import { sectionTexts } from '../shell/translations';
 import { BillCard, billDownloadRequest, parseSummary } from './bills';
 import { periodsOf } from './periods';
 
@@ -26,7 +26,6 @@ export class MilkSummaryPage implements OnDestroy {
   private readonly nav = inject(NavController);
   private readonly notice = inject(NoticeService);
   private readonly downloads = inject(DownloadAndOpen);
-  private readonly translate = inject(TranslateService);
 
   /** The three periods, the current month first. */
   readonly months = signal<string[]>([]);
@@ -42,18 +41,15 @@ export class MilkSummaryPage implements OnDestroy {
    * The bill cards' labels in the farmer's language, read once for all the cards (and again when
    * the language or its texts change) rather than by a translation in every line of every card.
    */
-  readonly texts = computed(() => {
-    const t = (key: string): string => this.translate.instant(`Milk_summary.${key}`);
-    return {
-      fromDate: t('from_date'),
-      toDate: t('to_date'),
-      payment: t('payment'),
-      arrears: t('arrears'),
-      incentive: t('incentive'),
-      deductions: t('deductions'),
-      recoveries: t('recoveries'),
-      netPayment: t('net_payment'),
-    };
+  readonly texts = sectionTexts('Milk_summary', {
+    fromDate: 'from_date',
+    toDate: 'to_date',
+    payment: 'payment',
+    arrears: 'arrears',
+    incentive: 'incentive',
+    deductions: 'deductions',
+    recoveries: 'recoveries',
+    netPayment: 'net_payment',
   });
   /** The bill download address. */
   readonly url = environment.billDownload;

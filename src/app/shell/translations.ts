@@ -1,4 +1,4 @@
-import { ApplicationRef, EnvironmentInjector, NgModule, Provider, createEnvironmentInjector, inject } from '@angular/core';
+import { ApplicationRef, EnvironmentInjector, NgModule, Provider, Signal, computed, createEnvironmentInjector, inject } from '@angular/core';
 import { TranslatePipe, TranslateService, provideTranslateService } from '@ngx-translate/core';
 
 import { LanguageService } from '../services/language.service';
@@ -31,6 +31,20 @@ export function translations(root: EnvironmentInjector): TranslateService {
 /** The translation service, for a module or component whose templates translate. */
 export function provideTranslations(): Provider {
   return { provide: TranslateService, useFactory: () => translations(inject(ApplicationRef).injector) };
+}
+
+/**
+ * A page's labels from one section of the translation files (`keys` names each label's key),
+ * read once for the page, and again when the language or its texts change, rather than by a
+ * translation in every row. Called where the page is made.
+ */
+export function sectionTexts<K extends string>(section: string, keys: Record<K, string>): Signal<Record<K, string>> {
+  const translate = inject(TranslateService);
+  return computed(() => {
+    const texts = {} as Record<K, string>;
+    for (const name in keys) texts[name] = translate.instant(`${section}.${keys[name]}`);
+    return texts;
+  });
 }
 
 /** What a page module imports to translate: the pipe, and the service behind it. */
